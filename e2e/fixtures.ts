@@ -1,0 +1,56 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+const STANDIN = 'http://localhost:8100/__standin';
+
+/** Talks to the stand-in's test controls. */
+export class StandIn {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post(`${STANDIN}/reset`);
+  }
+
+  async fault(script: string, mode: string, ms?: number): Promise<void> {
+    await this.page.request.post(`${STANDIN}/fault`, { data: { script, mode, ms } });
+  }
+
+  async probe(mode: string): Promise<void> {
+    await this.page.request.post(`${STANDIN}/probe`, { data: { mode } });
+  }
+
+  async log(script?: string): Promise<Array<{ method: string; path: string; host?: string; query?: Record<string, string>; body?: unknown }>> {
+    const answer = await this.page.request.get(`${STANDIN}/log${script ? `?script=${encodeURIComponent(script)}` : ''}`);
+    const body = await answer.json();
+    return Array.isArray(body) ? body : (body.entries ?? body.rows ?? []);
+  }
+}
+
+/** Each test starts from a fresh stand-in, an empty store and a record of console errors. */
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
+  standIn: async ({ page }, use) => {
+    const standIn = new StandIn(page);
+    await standIn.reset();
+    await use(standIn);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+});
+
+/** Seeds the app's store before the app starts, as a previous run would have left it. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`quorvina/_ionickv/${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+export { expect };

@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { AppVersion } from '../platform/app-version';
+import { CodePushLayer } from '../platform/code-push';
+import { DeviceInfo } from '../platform/device-info';
+import { NativePlatform } from '../platform/native-platform';
+import { PushNotificationsLayer } from '../platform/push-notifications';
+import { SplashScreenLayer } from '../platform/splash-screen';
+import { StatusBarLayer } from '../platform/status-bar';
+import { ApiUrl } from '../providers/api-url';
+import { ContentServiceProvider } from '../providers/content-service';
+import { AppStore } from '../providers/store';
+import { AppRoot } from './app-root';
+import { RootNavigation } from './navigation';
+
+class MemoryStore {
+  readonly values = new Map<string, unknown>();
+  async get<T>(key: string): Promise<T | null> {
+    return (this.values.has(key) ? this.values.get(key) : null) as T | null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value ?? null);
+  }
+}
+
+function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
+  const store = new MemoryStore();
+  Object.entries(options.stored ?? {}).forEach(([k, v]) => store.values.set(k, v));
+  const calls: string[] = [];
+  const nav = { attach: vi.fn(), setRoot: vi.fn(async (screen: string) => void calls.push(`root ${screen}`)) };
+  const push = {
+    init: vi.fn((_id: string, _settings: unknown, onOpened: () => void) => {
+      calls.push('push init');
+      pushOpened = onOpened;
+    }),
+    ids: vi.fn((onIds: (ids: { userId: string; pushToken: string }) => void) => onIds({ userId: 'player-1', pushToken: 'token-1' })),
+  };
+  let pushOpened: () => void = () => undefined;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppStore, useValue: store },
+      { provide: ApiUrl, useValue: { get: async () => 'https://api.test' } },
+      { provide: ContentServiceProvider, useValue: {} },
+      { provide: RootNavigation, useValue: nav },
+      { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
+      { provide: NativePlatform, useValue: { ready: async () => 'dom', isNative: () => options.native } },
+      { provide: DeviceInfo, useValue: { uuid: async () => 'device-7' } },
+      { provide: StatusBarLayer, useValue: { styleDefault: vi.fn(async () => void calls.push('status bar')) } },
+      { provide: SplashScreenLayer, useValue: { hide: vi.fn(async () => void calls.push('splash')) } },
+      { provide: AppVersion, useValue: { versionNumber: vi.fn() } },
+      { provide: CodePushLayer, useValue: { sync: vi.fn(() => void calls.push('code push')) } },
+      { provide: PushNotificationsLayer, useValue: push },
+    ],
+  });
+  TestBed.overrideComponent(AppRoot, { set: { template: '<div #nav></div>', imports: [] } });
+  const fixture = TestBed.createComponent(AppRoot);
+  fixture.detectChanges();
+  return { root: fixture.componentInstance, store, calls, nav, opened: () => pushOpened() };
+}
+
+describe('AppRoot start-up', () => {
+  it('on a phone: update check, push, ids and device id, then the member card, status bar and splash', async () => {
+    const { root, store, calls } = setUp({
+      native: true,
+      stored: { Status: 'Logado', QualNome: 'Ana', QualSobrenome: 'Prado', QualFoto: 'https://img.test/a.jpg' },
+    });
+    await vi.waitFor(() => expect(calls).toContain('splash'));
+    // The first screen and the platform-ready steps are two chains that don't wait for each other.
+    expect(calls).toContain('root TimelinePage');
+    expect(calls.filter((c) => !c.startsWith('root'))).toEqual(['code push', 'push init', 'status bar', 'splash']);
+    expect(store.values.get('playerId')).toBe('player-1');
+    expect(store.values.get('pushToken')).toBe('token-1');
+    expect(store.values.get('DeviceID')).toBe('device-7');
+    expect([root.NomeUserQual, root.SobrenomeUserQual, root.avatar]).toEqual(['Ana', 'Prado', 'https://img.test/a.jpg']);
+    expect(root.ApiLink).toBe('https://api.test');
+  });
+
+  it('in a browser: no update check, no push, no device id; the card still loads', async () => {
+    const { root, store, calls } = setUp({ native: false, stored: { SlideOlhou: 'Sim', QualFoto: 'javascript:alert(1)' } });
+    await vi.waitFor(() => expect(calls).toContain('splash'));
+    expect(calls).toContain('root LoginPage');
+    expect(calls.filter((c) => !c.startsWith('root'))).toEqual(['status bar', 'splash']);
+    expect(store.values.has('DeviceID')).toBe(false);
+    expect(root.avatar).toBeNull();
+    expect(root.NomeUserQual).toBeNull();
+  });
+
+  it('an opened push notification makes the notifications screen the root', async () => {
+    const { calls, opened } = setUp({ native: true });
+    await vi.waitFor(() => expect(calls).toContain('splash'));
+    opened();
+    expect(calls.at(-1)).toBe('root NotificacoesPage');
+  });
+
+  it('menu entries close the menu first; the terms are pushed, the others replace the root', async () => {
+    const { root, nav } = setUp({ native: false });
+    const menu = TestBed.inject(MenuController);
+    const push = vi.fn(async () => undefined);
+    Object.assign(nav, { push });
+    for (const entry of [...root.listEntries, ...root.footerEntries]) await root.openEntry(entry);
+    expect(menu.close).toHaveBeenCalledTimes(6);
+    expect(push).toHaveBeenCalledWith('TermosPage');
+    const roots = nav.setRoot.mock.calls.map(([screen]) => screen).filter((s) => s !== 'SlidePage');
+    expect(roots).toEqual(['MinhaListaPage', 'NotificacoesPage', 'AtendimentoPage', 'MinhaConta2Page', 'SairPage']);
+    expect(root.listEntries.map((e) => e.label)).toEqual([' Minha Lista', ' Notificações', ' Atendimento']);
+  });
+});

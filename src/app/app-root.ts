@@ -1,0 +1,193 @@
+import { Component, ElementRef, Injector, ViewChild, AfterViewInit, inject } from '@angular/core';
+import {
+  IonApp,
+  IonAvatar,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  MenuController,
+} from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { AudioPlayerPage } from '../pages/audio-player/audio-player';
+import { AppVersion } from '../platform/app-version';
+import { CodePushLayer, InstallMode } from '../platform/code-push';
+import { DeviceInfo } from '../platform/device-info';
+import { NativePlatform } from '../platform/native-platform';
+import { PushNotificationsLayer } from '../platform/push-notifications';
+import { SplashScreenLayer } from '../platform/splash-screen';
+import { StatusBarLayer } from '../platform/status-bar';
+import { ApiUrl } from '../providers/api-url';
+import { ContentServiceProvider } from '../providers/content-service';
+import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
+import { AppStore } from '../providers/store';
+import { safeImageSource } from '../shared/image-source';
+import { RootNavigation } from './navigation';
+import { firstScreen, deepLinkFromLocation } from './first-screen';
+import type { ScreenName } from './screen-names';
+import { NavElement, ScreenStack } from './screen-stack';
+
+interface MenuEntry {
+  icon?: string;
+  label: string;
+  open: () => void;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app-root.html',
+  imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonAvatar, IonNav, AudioPlayerPage],
+})
+export class AppRoot implements AfterViewInit {
+  /** The screen at the root of the stack; unset until the first screen is chosen. */
+  rootPage?: ScreenName;
+  ApiLink = '';
+  FotoUserQual: string | null = null;
+  NomeUserQual: string | null = null;
+  SobrenomeUserQual: string | null = null;
+  readonly version = '1.5.6';
+
+  readonly listEntries: MenuEntry[] = [
+    { icon: 'assets/imgs/menu-minha-lista.png', label: ' Minha Lista', open: () => this.abrirPaginaMinhalista() },
+    { icon: 'assets/imgs/menu-notificacao.png', label: ' Notificações', open: () => this.abrirPaginaNotificacao() },
+    { icon: 'assets/imgs/menu-atendimento.png', label: ' Atendimento', open: () => this.abrirPaginaAtendimento() },
+  ];
+  readonly footerEntries: MenuEntry[] = [
+    { label: 'Conta', open: () => this.abrirPaginaConta() },
+    { label: 'Termos de Uso e Privacidade', open: () => this.abrirPaginaTermos() },
+    { label: 'Sair', open: () => this.abrirPaginaSair() },
+  ];
+
+  @ViewChild('nav', { read: ElementRef, static: true }) private navRef!: ElementRef<NavElement>;
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly nav = inject(RootNavigation);
+  private readonly menu = inject(MenuController);
+  private readonly push = inject(PushNotificationsLayer);
+  private readonly injector = inject(Injector);
+  private readonly viewReady: Promise<void>;
+  private markViewReady!: () => void;
+
+  constructor(
+    private readonly platform: NativePlatform,
+    private readonly device: DeviceInfo,
+    private readonly statusBar: StatusBarLayer,
+    private readonly splashScreen: SplashScreenLayer,
+    private readonly storage: AppStore,
+    private readonly appVersion: AppVersion,
+    private readonly service: ContentServiceProvider,
+    private readonly codePush: CodePushLayer,
+  ) {
+    this.viewReady = new Promise((resolve) => (this.markViewReady = resolve));
+    void this.getApiUrl();
+  }
+
+  ngAfterViewInit(): void {
+    this.nav.attach(new ScreenStack(this.navRef.nativeElement, this.injector));
+    this.markViewReady();
+  }
+
+  get avatar(): string | null {
+    return safeImageSource(this.FotoUserQual);
+  }
+
+  async getApiUrl(): Promise<void> {
+    this.ApiLink = await this.apiUrl.get();
+    await this.viewReady;
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.showFirstScreen();
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  checkCodePush(): void {
+    this.codePush.sync(
+      { installMode: InstallMode.Immediate, deploymentKey: environment.codePushDeploymentKey },
+      (status) => console.log('CODE PUSH SUCCESSFUL: ' + status),
+      (error) => console.log('CODE PUSH ERROR: ' + error),
+    );
+  }
+
+  async userDadosGuardados(): Promise<void> {
+    const [foto, nome, sobrenome] = await Promise.all([
+      this.storage.get<string>(UsuarioGuardado.QualFoto),
+      this.storage.get<string>(UsuarioGuardado.QualNome),
+      this.storage.get<string>(UsuarioGuardado.QualSobrenome),
+    ]);
+    this.FotoUserQual = foto;
+    this.NomeUserQual = nome;
+    this.SobrenomeUserQual = sobrenome;
+  }
+
+  async openEntry(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    entry.open();
+  }
+
+  abrirPaginaMinhalista(): void {
+    void this.nav.setRoot('MinhaListaPage');
+  }
+  abrirPaginaNotificacao(): void {
+    void this.nav.setRoot('NotificacoesPage');
+  }
+  abrirPaginaAtendimento(): void {
+    void this.nav.setRoot('AtendimentoPage');
+  }
+  abrirPaginaConta(): void {
+    void this.nav.setRoot('MinhaConta2Page');
+  }
+  abrirPaginaTermos(): void {
+    void this.nav.push('TermosPage');
+  }
+  abrirPaginaSair(): void {
+    void this.nav.setRoot('SairPage');
+  }
+  abrirPaginaLoja(): void {
+    void this.nav.setRoot('LojaAvisoPage');
+  }
+  abrirPaginaMinhaCompras(): void {
+    void this.nav.setRoot('CarrinhoPage');
+  }
+  abrirPaginaDicionario(): void {
+    void this.nav.setRoot('DicionarioPage');
+  }
+  abrirPaginaConfig(): void {
+    void this.nav.setRoot('ConfiguracoesPage');
+  }
+
+  private async showFirstScreen(): Promise<void> {
+    const [status, slideOlhou] = await Promise.all([
+      this.storage.get<string>(SessaoGuardada.Status),
+      this.storage.get<string>(SessaoGuardada.SlideOlhou),
+    ]);
+    this.rootPage = deepLinkFromLocation(window.location) ?? firstScreen(status, slideOlhou);
+    await this.nav.setRoot(this.rootPage);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    if (this.platform.isNative()) {
+      this.checkCodePush();
+      this.push.init(
+        environment.pushAppId,
+        { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
+        () => void this.nav.setRoot('NotificacoesPage'),
+      );
+      this.push.ids((ids) => {
+        void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
+        void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
+      });
+      const deviceId = await this.device.uuid();
+      if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+    }
+    await this.userDadosGuardados();
+    await this.statusBar.styleDefault('#1465a4');
+    await this.splashScreen.hide();
+  }
+}
+

@@ -1,0 +1,37 @@
+import { AfterViewInit, Component, ElementRef, Injectable, Injector, ViewChild, inject, input } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+import type { ScreenName } from './screen-names';
+import { ModalService, ScreenParamRecord, ViewHandle } from './navigation';
+import { NavElement, ScreenStack } from './screen-stack';
+
+/** The content of every modal: a navigation stack of its own, rooted at the opened screen. */
+@Component({
+  selector: 'app-modal-stack',
+  template: '<ion-nav #nav></ion-nav>',
+  imports: [IonNav],
+})
+export class ModalStack implements AfterViewInit {
+  readonly screen = input.required<ScreenName>();
+  readonly params = input<ScreenParamRecord>({});
+  /** Set by the overlay: the ion-modal element that holds this stack. */
+  modal?: HTMLIonModalElement;
+
+  @ViewChild('nav', { read: ElementRef, static: true }) private navRef!: ElementRef<NavElement>;
+  private readonly injector = inject(Injector);
+
+  ngAfterViewInit(): void {
+    const handle: ViewHandle = { dismiss: async (result?: unknown) => void (await this.modal?.dismiss(result)) };
+    const stack = new ScreenStack(this.navRef.nativeElement, this.injector, handle);
+    void stack.setRoot(this.screen(), this.params());
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class IonicModalService extends ModalService {
+  private readonly modals = inject(ModalController);
+
+  async open(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    const modal = await this.modals.create({ component: ModalStack, componentProps: { screen, params } });
+    await modal.present();
+  }
+}

@@ -1,0 +1,69 @@
+import { Injectable } from '@angular/core';
+import type { ScreenName } from './screen-names';
+
+/** What an opener hands to the screen it opens, read by key. */
+export type ScreenParamRecord = Readonly<Record<string, unknown>>;
+
+/** The parameter record of one screen; a key the opener did not set reads as absent. */
+export class ScreenParams {
+  constructor(private readonly data: ScreenParamRecord = {}) {}
+
+  get<T = unknown>(key: string): T | undefined {
+    return Object.prototype.hasOwnProperty.call(this.data, key) ? (this.data[key] as T) : undefined;
+  }
+}
+
+/**
+ * The navigation stack that shows a screen. Screens navigate by screen name, so
+ * that no screen imports another one and each stays in its own lazy chunk.
+ */
+export abstract class Navigation {
+  abstract setRoot(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
+  abstract push(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
+  abstract pop(): Promise<void>;
+  abstract canGoBack(): Promise<boolean>;
+}
+
+/** A screen's own handle while it is shown as a modal; on the main stack it pops the screen. */
+export abstract class ViewHandle {
+  abstract dismiss(result?: unknown): Promise<void>;
+}
+
+/** Opens a screen as a modal with a navigation stack of its own. */
+export abstract class ModalService {
+  abstract open(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
+}
+
+/** The main stack, held by the root component; calls made before it exists wait for it. */
+@Injectable({ providedIn: 'root' })
+export class RootNavigation extends Navigation {
+  private stack?: Navigation;
+  private readonly attached: Promise<Navigation>;
+  private resolveAttached!: (stack: Navigation) => void;
+
+  constructor() {
+    super();
+    this.attached = new Promise((resolve) => (this.resolveAttached = resolve));
+  }
+
+  attach(stack: Navigation): void {
+    this.stack = stack;
+    this.resolveAttached(stack);
+  }
+
+  async setRoot(screen: ScreenName, params?: ScreenParamRecord): Promise<void> {
+    return (this.stack ?? (await this.attached)).setRoot(screen, params);
+  }
+
+  async push(screen: ScreenName, params?: ScreenParamRecord): Promise<void> {
+    return (this.stack ?? (await this.attached)).push(screen, params);
+  }
+
+  async pop(): Promise<void> {
+    return (this.stack ?? (await this.attached)).pop();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (this.stack ?? (await this.attached)).canGoBack();
+  }
+}

@@ -1,0 +1,139 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  NgZone,
+  Type,
+  createComponent,
+} from '@angular/core';
+import { loadScreen } from './screen-registry';
+import type { ScreenName } from './screen-names';
+import { Navigation, ScreenParamRecord, ScreenParams, ViewHandle } from './navigation';
+
+/** The hooks a screen may define; the stack calls them in this order of a screen's life. */
+interface ScreenHooks {
+  ionViewDidLoad?(): void;
+  ionViewWillEnter?(): void;
+  ionViewDidEnter?(): void;
+  ionViewWillLeave?(): void;
+  ionViewDidLeave?(): void;
+  ionViewWillUnload?(): void;
+}
+
+const STACK_EVENTS = [
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
+  'ionViewWillUnload',
+] as const;
+
+interface AttachedScreen {
+  ref: ComponentRef<unknown>;
+  unbind: () => void;
+}
+
+/** The element `ion-nav` gives us: the few members we call. */
+export interface NavElement extends HTMLElement {
+  delegate?: unknown;
+  setRoot(component: unknown, props?: unknown): Promise<boolean>;
+  push(component: unknown, props?: unknown): Promise<boolean>;
+  pop(): Promise<boolean>;
+  canGoBack(): Promise<boolean>;
+}
+
+/**
+ * One navigation stack over an `ion-nav` element. It builds every screen itself
+ * (instead of Ionic's default delegate) so that each screen gets, through its own
+ * injector, the stack that shows it, its parameter record and its view handle, and
+ * so that `ionViewDidLoad` runs once the screen and its template exist.
+ */
+export class ScreenStack extends Navigation {
+  private readonly attached = new WeakMap<HTMLElement, AttachedScreen>();
+
+  constructor(
+    private readonly navEl: NavElement,
+    private readonly parentInjector: Injector,
+    private readonly viewHandle?: ViewHandle,
+  ) {
+    super();
+    navEl.delegate = {
+      attachViewToDom: (container: HTMLElement, component: Type<unknown>, props?: ScreenParamRecord, cssClasses?: string[]) =>
+        this.attach(container, component, props, cssClasses),
+      removeViewFromDom: (_container: HTMLElement, element: HTMLElement) => this.detach(element),
+    };
+  }
+
+  async setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    const component = await loadScreen(screen);
+    await this.navEl.setRoot(component, params);
+  }
+
+  async push(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    const component = await loadScreen(screen);
+    await this.navEl.push(component, params);
+  }
+
+  async pop(): Promise<void> {
+    if (await this.canGoBack()) await this.navEl.pop();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.navEl.canGoBack();
+  }
+
+  private async attach(
+    container: HTMLElement,
+    component: Type<unknown>,
+    props: ScreenParamRecord | undefined,
+    cssClasses: string[] | undefined,
+  ): Promise<HTMLElement> {
+    const zone = this.parentInjector.get(NgZone);
+    return zone.run(() => {
+      const screenInjector = Injector.create({
+        parent: this.parentInjector,
+        providers: [
+          { provide: Navigation, useValue: this },
+          { provide: ScreenParams, useValue: new ScreenParams(props ?? {}) },
+          { provide: ViewHandle, useValue: this.viewHandle ?? { dismiss: () => this.pop() } },
+        ],
+      });
+      const ref = createComponent(component, {
+        environmentInjector: this.parentInjector.get(EnvironmentInjector),
+        elementInjector: screenInjector,
+      });
+      const element = ref.location.nativeElement as HTMLElement;
+      element.classList.add(...(cssClasses ?? []));
+      const unbind = this.bindHooks(ref, element);
+      container.appendChild(element);
+      this.parentInjector.get(ApplicationRef).attachView(ref.hostView);
+      ref.changeDetectorRef.detectChanges();
+      this.attached.set(element, { ref, unbind });
+      (ref.instance as ScreenHooks).ionViewDidLoad?.();
+      return element;
+    });
+  }
+
+  private async detach(element: HTMLElement): Promise<void> {
+    const screen = this.attached.get(element);
+    if (!screen) return;
+    this.attached.delete(element);
+    screen.unbind();
+    this.parentInjector.get(ApplicationRef).detachView(screen.ref.hostView);
+    screen.ref.destroy();
+  }
+
+  private bindHooks(ref: ComponentRef<unknown>, element: HTMLElement): () => void {
+    const instance = ref.instance as ScreenHooks;
+    const unbinds = STACK_EVENTS.filter((name) => typeof instance[name] === 'function').map((name) => {
+      const handler = () => {
+        instance[name]!();
+        ref.changeDetectorRef.markForCheck();
+      };
+      element.addEventListener(name, handler);
+      return () => element.removeEventListener(name, handler);
+    });
+    return () => unbinds.forEach((unbind) => unbind());
+  }
+}

@@ -1,0 +1,17 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigation, ScreenParams } from '../../app/navigation';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-configuracoes',
+  templateUrl: './configuracoes.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class ConfiguracoesPage {
+  constructor(
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+  ) {}
+}

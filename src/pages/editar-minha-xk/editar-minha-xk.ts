@@ -1,0 +1,21 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { AlertController, IonContent } from '@ionic/angular';
+import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-editar-minha-xk',
+  templateUrl: './editar-minha-xk.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class EditarMinhaXkPage {
+  constructor(
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+    private readonly storage: AppStore,
+    private readonly alertCtrl: AlertController,
+    private readonly viewCtrl: ViewHandle,
+  ) {}
+}

@@ -1,0 +1,17 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigation, ScreenParams } from '../../app/navigation';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-loja-aviso',
+  templateUrl: './loja-aviso.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class LojaAvisoPage {
+  constructor(
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+  ) {}
+}

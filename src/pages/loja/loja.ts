@@ -1,0 +1,23 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent, LoadingController } from '@ionic/angular';
+import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { ContentServiceProvider } from '../../providers/content-service';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-loja',
+  templateUrl: './loja.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class LojaPage {
+  constructor(
+    private readonly navCtrl: Navigation,
+    private readonly service: ContentServiceProvider,
+    private readonly loadingCtrl: LoadingController,
+    private readonly navParams: ScreenParams,
+    private readonly modalCtrl: ModalService,
+    private readonly storage: AppStore,
+  ) {}
+}

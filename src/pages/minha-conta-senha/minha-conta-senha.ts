@@ -1,0 +1,28 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { FormBuilder } from '@angular/forms';
+import { AlertController, IonContent, LoadingController, ToastController } from '@ionic/angular';
+import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-minha-conta-senha',
+  templateUrl: './minha-conta-senha.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class MinhaContaSenhaPage {
+  constructor(
+    private readonly modalCtrl: ModalService,
+    private readonly viewCtrl: ViewHandle,
+    private readonly formBuilder: FormBuilder,
+    private readonly loadingCtrl: LoadingController,
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+    private readonly storage: AppStore,
+    private readonly alertCtrl: AlertController,
+    private readonly toastCtrl: ToastController,
+    private readonly http: HttpClient,
+  ) {}
+}

@@ -1,0 +1,21 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent, LoadingController } from '@ionic/angular';
+import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-minha-lista-publicacoes',
+  templateUrl: './minha-lista-publicacoes.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class MinhaListaPublicacoesPage {
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly modalCtrl: ModalService,
+    private readonly storage: AppStore,
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+  ) {}
+}

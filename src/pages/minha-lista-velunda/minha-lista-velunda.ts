@@ -1,0 +1,22 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-minha-lista-velunda',
+  templateUrl: './minha-lista-velunda.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class MinhaListaVelundaPage {
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly modalCtrl: ModalService,
+    private readonly storage: AppStore,
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+    private readonly alertCtrl: AlertController,
+  ) {}
+}

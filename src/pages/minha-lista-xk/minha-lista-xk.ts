@@ -1,0 +1,22 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-minha-lista-xk',
+  templateUrl: './minha-lista-xk.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class MinhaListaXkPage {
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly modalCtrl: ModalService,
+    private readonly storage: AppStore,
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+    private readonly alertCtrl: AlertController,
+  ) {}
+}

@@ -1,0 +1,23 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigation, ScreenParams } from '../../app/navigation';
+import { AppStore } from '../../providers/store';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-notificacao-ver',
+  templateUrl: './notificacao-ver.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class NotificacaoVerPage {
+  constructor(
+    private readonly navCtrl: Navigation,
+    private readonly navParams: ScreenParams,
+    private readonly storage: AppStore,
+  ) {
+    // The stack loads the target's chunk before it touches the nav, so this screen is
+    // fully built and shown before the arts tab replaces it.
+    void this.navCtrl.setRoot('VelundaPage');
+  }
+}

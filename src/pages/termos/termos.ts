@@ -1,0 +1,21 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent, LoadingController } from '@ionic/angular';
+import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { ContentServiceProvider } from '../../providers/content-service';
+import { PageHeader } from '../../shared/chrome/page-header';
+
+@Component({
+  selector: 'page-termos',
+  templateUrl: './termos.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [PageHeader, IonContent],
+})
+export class TermosPage {
+  constructor(
+    private readonly navCtrl: Navigation,
+    private readonly service: ContentServiceProvider,
+    private readonly loadingCtrl: LoadingController,
+    private readonly navParams: ScreenParams,
+    private readonly modalCtrl: ModalService,
+  ) {}
+}

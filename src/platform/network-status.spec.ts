@@ -1,0 +1,21 @@
+import { TestBed } from '@angular/core/testing';
+import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+
+describe('NetworkStatus', () => {
+  it('calls the handler on every loss of the network, not when it comes back', async () => {
+    const handler = vi.fn();
+    const status = TestBed.inject(NetworkStatus);
+    expect(status).toBeInstanceOf(CapacitorNetworkStatus);
+    status.onDisconnect(handler);
+    // The browser implementation of the plugin loads on first use.
+    await vi.waitFor(() => {
+      window.dispatchEvent(new Event('offline'));
+      expect(handler).toHaveBeenCalled();
+    });
+    handler.mockClear();
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('offline'));
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,118 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/**
+ * What is playing on the app-wide audio element, shared by every player screen, and the one
+ * position timer and one pending advance of the whole app: a player screen that starts its
+ * timer replaces the one another screen left running.
+ */
+@Injectable({ providedIn: 'root' })
+export class AudioServiceProvider {
+  /** Address of the track last given to the element. */
+  audio: string | null = null;
+  /** Duration in seconds as the element reports it; NaN while it knows none, 0 after a stop. */
+  totalMedia = 0;
+  IsExecuting = false;
+  indexAudio = 0;
+  indexMinhaListaAudio = 0;
+
+  private readonly position = new Subject<number>();
+  private readonly changePositionRequests = new Subject<number>();
+  private readonly totalMediaChanges = new Subject<number>();
+  private readonly playChanges = new Subject<boolean>();
+
+  /** Values reach only the listeners registered when they are published. */
+  readonly positionObservable: Observable<number> = this.position.asObservable();
+  readonly changePositionObservable: Observable<number> = this.changePositionRequests.asObservable();
+  readonly totalMediaObservable: Observable<number> = this.totalMediaChanges.asObservable();
+  readonly playObservable: Observable<boolean> = this.playChanges.asObservable();
+
+  private element?: HTMLAudioElement;
+  private startPaused = false;
+  private positionTimer?: ReturnType<typeof setInterval>;
+  private advanceTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    console.log('Hello AudioServiceProvider Provider');
+  }
+
+  /** The app-wide audio element, handed over once the root view exists. */
+  get audioPlayer(): HTMLAudioElement | undefined {
+    return this.element;
+  }
+
+  set audioPlayer(element: HTMLAudioElement | undefined) {
+    this.element = element;
+    if (element && this.startPaused) {
+      this.startPaused = false;
+      element.autoplay = false;
+      element.pause();
+    }
+  }
+
+  /** Pauses the element; asked before the element exists, it will start paused. */
+  pause(): void {
+    if (this.element) {
+      this.element.pause();
+    } else {
+      this.startPaused = true;
+    }
+  }
+
+  emitPosition(seconds: number): void {
+    this.position.next(seconds);
+  }
+
+  changePosition(seconds: number): void {
+    this.changePositionRequests.next(seconds);
+  }
+
+  emitTotalMedia(seconds: number): void {
+    this.totalMediaChanges.next(seconds);
+  }
+
+  emitPlay(playing: boolean): void {
+    this.playChanges.next(playing);
+  }
+
+  isExecuting(): boolean {
+    return this.IsExecuting;
+  }
+
+  isExecutingIndex(index: number | string): boolean {
+    return Number(index) === Number(this.indexAudio);
+  }
+
+  isExecutingIndexMyList(index: number | string): boolean {
+    return Number(index) === Number(this.indexMinhaListaAudio);
+  }
+
+  /** Runs the tick every second; replaces the timer that runs, whichever screen started it. */
+  startPositionTimer(tick: () => void): void {
+    this.stopPositionTimer();
+    this.positionTimer = setInterval(tick, 1000);
+  }
+
+  stopPositionTimer(): void {
+    if (this.positionTimer !== undefined) {
+      clearInterval(this.positionTimer);
+      this.positionTimer = undefined;
+    }
+  }
+
+  /** The advance to the next track after the end of one; replaces one still pending. */
+  scheduleAdvance(advance: () => void, ms = 200): void {
+    this.cancelAdvance();
+    this.advanceTimer = setTimeout(() => {
+      this.advanceTimer = undefined;
+      advance();
+    }, ms);
+  }
+
+  cancelAdvance(): void {
+    if (this.advanceTimer !== undefined) {
+      clearTimeout(this.advanceTimer);
+      this.advanceTimer = undefined;
+    }
+  }
+}

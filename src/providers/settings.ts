@@ -1,0 +1,9 @@
+import { InjectionToken } from '@angular/core';
+import { environment } from '../environments/environment';
+import { AppSettings } from '../environments/settings';
+
+/** The build-time settings, behind a token so that tests can give their own hosts. */
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
+  providedIn: 'root',
+  factory: () => environment,
+});

@@ -1,0 +1,195 @@
+import { AppStore } from './store';
+
+/** The keys under which the store keeps its values in local storage. */
+const PREFIX = 'quorvina/_ionickv/';
+
+const localStorageOriginal = {
+  setItem: Storage.prototype.setItem,
+  removeItem: Storage.prototype.removeItem,
+};
+
+describe('AppStore', () => {
+  let store: AppStore;
+
+  beforeEach(() => {
+    localStorage.clear();
+    store = new AppStore();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('keeps its values in local storage', async () => {
+    await store.set('Status', 'Logado');
+    await store.flush();
+    expect(localStorage.getItem(PREFIX + 'Status')).toBe('"Logado"');
+  });
+
+  it('reads an absent key as null', async () => {
+    expect(await store.get('nunca')).toBeNull();
+  });
+
+  it('applies operations in the order issued across keys', async () => {
+    const effects: string[] = [];
+    const record = (operation: string, key: string) => {
+      if (key.startsWith(PREFIX)) {
+        effects.push(`${operation} ${key.slice(PREFIX.length)}`);
+      }
+    };
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      record('set', key);
+      localStorageOriginal.setItem.call(this, key, value);
+    });
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, key: string) {
+      record('remove', key);
+      localStorageOriginal.removeItem.call(this, key);
+    });
+
+    void store.set('b', 1);
+    void store.set('a', 2);
+    void store.remove('b');
+    void store.set('c', 3);
+    await store.flush();
+
+    expect(effects).toEqual(['set b', 'set a', 'remove b', 'set c']);
+  });
+
+  it('answers a get issued after a set with the new value, without waiting for the set', async () => {
+    void store.set('SlideOlhou', '');
+    void store.set('SlideOlhou', 'Sim');
+    expect(await store.get('SlideOlhou')).toBe('Sim');
+    void store.remove('SlideOlhou');
+    expect(await store.get('SlideOlhou')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 12],
+    ['a text of digits', '12'],
+    ['an empty text', ''],
+    ['an array of records', [{ idlivro: '0' }, { idlivro: 25, Titulo: 'Ética' }]],
+    ['null', null],
+  ])('reads %s back with its own type', async (_name, value) => {
+    void store.set('chave', value);
+    expect(await store.get('chave')).toStrictEqual(value);
+  });
+
+  it('stores undefined as null', async () => {
+    void store.set('QualFone', undefined);
+    expect(await store.get('QualFone')).toBeNull();
+    expect(localStorage.getItem(PREFIX + 'QualFone')).toBe('null');
+  });
+
+  it('hands out copies: changing a row read or written never changes what is stored', async () => {
+    const lista = [{ idaudio: '0' }];
+    void store.set('MinhaListaAudios', lista);
+    lista.push({ idaudio: '9' });
+
+    const lida = await store.get<Array<{ idaudio: string }>>('MinhaListaAudios');
+    lida!.push({ idaudio: '7' });
+    lida![0].idaudio = 'mudou';
+
+    expect(await store.get('MinhaListaAudios')).toEqual([{ idaudio: '0' }]);
+  });
+
+  it('keeps every write issued before a restart, once flushed', async () => {
+    const writes: Array<[string, unknown]> = [
+      ['Status', 'Logado'],
+      ['SlideOlhou', 'Sim'],
+      ['QualUser', 42],
+      ['DezuvodarSel', '3'],
+      ['MinhaListaLivros', [{ idlivro: '0' }]],
+    ];
+    for (const [key, value] of writes) {
+      void store.set(key, value);
+    }
+    void store.remove('QualFoto');
+    await store.flush();
+
+    const afterRestart = new AppStore();
+    for (const [key, value] of writes) {
+      expect(await afterRestart.get(key)).toStrictEqual(value);
+    }
+    expect(await afterRestart.get('QualFoto')).toBeNull();
+  });
+
+  describe('update', () => {
+    const append = (id: string) => (current: Array<{ idxk: string }> | null) => [...(current ?? []), { idxk: id }];
+
+    it('lets concurrent read-modify-writes of one key all land', async () => {
+      void store.set('ClassficarXk', [{ idxk: '0' }]);
+      const first = store.update('ClassficarXk', append('5'));
+      const second = store.update('ClassficarXk', append('8'));
+
+      expect(await first).toEqual([{ idxk: '0' }, { idxk: '5' }]);
+      expect(await second).toEqual([{ idxk: '0' }, { idxk: '5' }, { idxk: '8' }]);
+      expect(await store.get('ClassficarXk')).toEqual([{ idxk: '0' }, { idxk: '5' }, { idxk: '8' }]);
+    });
+
+    it('sees the writes issued before it and not those issued after', async () => {
+      void store.set('ClassficarXk', [{ idxk: '1' }]);
+      const updated = store.update('ClassficarXk', append('2'));
+      void store.set('ClassficarXk', [{ idxk: '0' }]);
+
+      expect(await updated).toEqual([{ idxk: '1' }, { idxk: '2' }]);
+      expect(await store.get('ClassficarXk')).toEqual([{ idxk: '0' }]);
+    });
+
+    it('starts from null on an absent key', async () => {
+      const seen: unknown[] = [];
+      await store.update('ComprasCarrinho', (current) => {
+        seen.push(current);
+        return [{ idqual: '0' }];
+      });
+      expect(seen).toEqual([null]);
+      expect(await store.get('ComprasCarrinho')).toEqual([{ idqual: '0' }]);
+    });
+
+    it('logs a change that throws and leaves the value as it was', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      void store.set('MinhaListaXk', [{ idxk: '0' }]);
+      const result = await store.update('MinhaListaXk', () => {
+        throw new Error('defeito');
+      });
+      expect(result).toBeNull();
+      expect(errors).toHaveBeenCalled();
+      expect(await store.get('MinhaListaXk')).toEqual([{ idxk: '0' }]);
+    });
+  });
+
+  describe('failures', () => {
+    it('logs a write over the quota, keeps the earlier value and every other key, and goes on', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      void store.set('QualNome', 'Ana');
+      void store.set('QualFoto', 'https://fotos.test/ana.jpg');
+      const photo = 'data:image/jpeg;base64,' + 'A'.repeat(5_100_000);
+
+      await expect(store.set('QualFoto', photo)).resolves.toBeUndefined();
+      void store.set('QualSobrenome', 'Souza');
+
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][0])).toContain('QualFoto');
+      expect(String(errors.mock.calls[0].join(' '))).not.toContain('AAAA');
+      expect(await store.get('QualFoto')).toBe('https://fotos.test/ana.jpg');
+      expect(await store.get('QualNome')).toBe('Ana');
+      expect(await store.get('QualSobrenome')).toBe('Souza');
+    });
+
+    it('reads a stored value that is not JSON as null, logged', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      localStorage.setItem(PREFIX + 'numeroPublicacoes', '{quebrado');
+      expect(await store.get('numeroPublicacoes')).toBeNull();
+      expect(errors).toHaveBeenCalled();
+    });
+
+    it('logs a value that cannot be stored instead of throwing to the caller', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const cyclic: Record<string, unknown> = {};
+      cyclic['self'] = cyclic;
+      await expect(store.set('x', cyclic)).resolves.toBeUndefined();
+      expect(errors).toHaveBeenCalled();
+      expect(await store.get('x')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { Injectable } from '@angular/core';
+import { Drivers } from '@ionic/storage';
+import { Storage } from '@ionic/storage-angular';
+
+/**
+ * The app's key-value store over local storage. Every operation goes through one queue, so
+ * operations take effect in the order issued across all keys and a read sees every write
+ * issued before it. Failures (a full quota, above all) are logged and never reach the
+ * caller; values go in and come out as copies, so a screen that mutates a row never changes
+ * what is stored.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppStore {
+  private readonly storage = new Storage({ name: 'quorvina', driverOrder: [Drivers.LocalStorage] });
+  private readonly created: Promise<boolean>;
+  private tail: Promise<unknown>;
+
+  constructor() {
+    this.created = this.storage.create().then(
+      () => true,
+      (error: unknown) => {
+        console.error('Store could not be opened:', error);
+        return false;
+      },
+    );
+    this.tail = this.created;
+  }
+
+  /** Resolves once the store can be used; operations issued earlier wait for it anyway. */
+  ready(): Promise<void> {
+    return this.created.then(() => undefined);
+  }
+
+  get<T>(key: string): Promise<T | null> {
+    return this.enqueue(key, 'get', null, async () => copy((await this.storage.get(key)) as T | null));
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    // Copied now: a caller that changes its object after set must not change what is written.
+    const stored = snapshot(value ?? null);
+    return this.enqueue(key, 'set', undefined, async () => {
+      await this.storage.set(key, stored());
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.enqueue(key, 'remove', undefined, async () => {
+      await this.storage.remove(key);
+    });
+  }
+
+  /**
+   * Read-modify-write of one key as one queued step: no other operation runs between the read
+   * and the write. Resolves with the value written, or null when the step failed.
+   */
+  update<T>(key: string, change: (current: T | null) => T | null): Promise<T | null> {
+    return this.enqueue(key, 'update', null, async () => {
+      const current = copy((await this.storage.get(key)) as T | null);
+      const next = copy(change(current) ?? null);
+      await this.storage.set(key, next);
+      return copy(next);
+    });
+  }
+
+  /** Resolves once every operation issued so far has taken effect (the restart waits for it). */
+  flush(): Promise<void> {
+    return this.tail.then(() => undefined);
+  }
+
+  private enqueue<R>(key: string, operation: string, onFailure: R, step: () => Promise<R>): Promise<R> {
+    const result = this.tail.then(async () => {
+      if (!(await this.created)) {
+        return onFailure;
+      }
+      try {
+        return await step();
+      } catch (error) {
+        console.error(`Store ${operation} of "${key}" failed:`, error);
+        return onFailure;
+      }
+    });
+    this.tail = result;
+    return result;
+  }
+}
+
+/** A copy taken now and handed out later; a value that cannot be copied fails when handed out. */
+function snapshot(value: unknown): () => unknown {
+  try {
+    const copied = copy(value);
+    return () => copied;
+  } catch (error) {
+    return () => {
+      throw error;
+    };
+  }
+}
+
+/** Stored values are JSON values, so a JSON round trip is a faithful deep copy. */
+function copy<T>(value: T): T {
+  return value === null || value === undefined || typeof value !== 'object'
+    ? value
+    : (JSON.parse(JSON.stringify(value)) as T);
+}

@@ -1,0 +1,18 @@
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { IonBadge, IonFooter, IonToolbar } from '@ionic/angular';
+import { PageChrome } from './page-chrome';
+
+/**
+ * The older footer of five icons without captions. Its badge is a fixed text chosen by
+ * the screen that carries it, not the new-publications count.
+ */
+@Component({
+  selector: 'app-icon-footer',
+  templateUrl: './icon-footer.html',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonFooter, IonToolbar, IonBadge],
+})
+export class IconFooter {
+  readonly badge = input.required<string>();
+  protected readonly chrome = inject(PageChrome);
+}

@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { SystemBrowser } from '../platform/system-browser';
+import { ServerHtml } from './server-html';
+
+describe('ServerHtml', () => {
+  function render(html: string | null) {
+    const open = vi.fn(() => true);
+    TestBed.configureTestingModule({ providers: [{ provide: SystemBrowser, useValue: { open } }] });
+    const fixture = TestBed.createComponent(ServerHtml);
+    fixture.componentRef.setInput('html', html);
+    fixture.detectChanges();
+    return { element: fixture.nativeElement as HTMLElement, open };
+  }
+
+  it('drops scripts and event attributes and keeps ordinary markup', () => {
+    const { element } = render('<p>Olá <strong>membro</strong></p><script>window.__xss=1</script><img src="x" onerror="window.__xss=1">');
+    expect(element.querySelector('strong')?.textContent).toBe('membro');
+    expect(element.querySelector('script')).toBeNull();
+    expect(element.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect((window as unknown as { __xss?: number }).__xss).toBeUndefined();
+  });
+
+  it('shows nothing for a missing description', () => {
+    expect(render(null).element.textContent).toBe('');
+  });
+
+  it('opens a tapped link outside the app instead of navigating the web view', () => {
+    const { element, open } = render('<p><a href="https://quorvina.example/agenda">agenda</a></p>');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    element.querySelector('a')!.dispatchEvent(click);
+    expect(open).toHaveBeenCalledWith('https://quorvina.example/agenda');
+    expect(click.defaultPrevented).toBe(true);
+  });
+});
