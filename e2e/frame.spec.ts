@@ -1,0 +1,107 @@
+import { expect, seedStore, test } from './fixtures';
+
+/** The host element of the screen at the root of the main stack. */
+async function rootScreen(page: import('@playwright/test').Page): Promise<string> {
+  const handle = page.locator('ion-nav#main-content > .ion-page:not(.ion-page-hidden)').last();
+  await expect(handle).toBeVisible();
+  return handle.evaluate((el) => el.tagName.toLowerCase());
+}
+
+test.describe('start-up', () => {
+  const cases: Array<[string, Record<string, unknown>, string]> = [
+    ['a new installation', {}, 'page-slide'],
+    ['intro seen', { SlideOlhou: 'Sim' }, 'page-login'],
+    ['after logout', { SlideOlhou: 'Sim', Status: '' }, 'page-login'],
+    ['signed in', { Status: 'Logado' }, 'page-timeline'],
+  ];
+  for (const [name, stored, screen] of cases) {
+    test(`${name} opens ${screen}`, async ({ page, standIn, consoleErrors }) => {
+      await seedStore(page, stored);
+      await page.goto('/');
+      expect(await rootScreen(page)).toBe(screen);
+      expect(consoleErrors).toEqual([]);
+      void standIn;
+    });
+  }
+
+  test('the deep link opens its screen with nothing behind it', async ({ page, standIn }) => {
+    void standIn;
+    await seedStore(page, { Status: 'Logado' });
+    await page.goto('/#/minha-lista-audios');
+    expect(await rootScreen(page)).toBe('page-minha-lista-audios');
+    await expect(page.locator('page-minha-lista-audios app-page-header ion-menu-button')).toBeVisible();
+  });
+});
+
+test.describe('side menu', () => {
+  const entries: Array<[string, string]> = [
+    [' Minha Lista', 'page-minha-lista'],
+    [' Notificações', 'page-notificacoes'],
+    [' Atendimento', 'page-atendimento'],
+    ['Conta', 'page-minha-conta2'],
+    ['Termos de Uso e Privacidade', 'page-termos'],
+  ];
+
+  test('shows the member card, the entries and the version', async ({ page, standIn }) => {
+    void standIn;
+    await seedStore(page, { Status: 'Logado', QualNome: 'Ana', QualSobrenome: 'Prado' });
+    await page.goto('/');
+    await page.locator('page-timeline ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('.qv-menu-name')).toHaveText('Ana Prado');
+    await expect(menu.locator('.qv-menu-avatar')).toHaveCount(0);
+    await expect(menu.locator('.qv-menu-version')).toHaveText('1.5.6');
+    await expect(menu.locator('ion-item ion-label')).toHaveText(entries.map(([label]) => label.trim()).concat('Sair'));
+  });
+
+  for (const [label, screen] of entries) {
+    test(`"${label.trim()}" opens ${screen}`, async ({ page, standIn }) => {
+      void standIn;
+      await seedStore(page, { Status: 'Logado' });
+      await page.goto('/');
+      await page.locator('page-timeline ion-menu-button').click();
+      await page.locator('ion-menu ion-item', { hasText: label.trim() }).click();
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      expect(await rootScreen(page)).toBe(screen);
+      const pushed = label.startsWith('Termos');
+      // The terms are pushed over the feed, so back returns to it; the other entries replace the stack.
+      await expect(page.locator(`${screen} ion-back-button`)).toBeVisible({ visible: pushed });
+      if (pushed) {
+        await page.locator(`${screen} ion-back-button`).click();
+        await expect(page.locator('page-termos')).toHaveCount(0);
+        expect(await rootScreen(page)).toBe('page-timeline');
+      }
+    });
+  }
+});
+
+test('going offline shows the "Offline" alert, once per disconnect', async ({ page, context, standIn }) => {
+  void standIn;
+  await seedStore(page, { Status: 'Logado' });
+  await page.goto('/');
+  await expect(page.locator('page-timeline')).toBeVisible();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await context.setOffline(true);
+  const alerts = page.locator('ion-alert');
+  await expect(alerts).toHaveCount(2);
+  await expect(alerts.first().locator('.alert-title')).toHaveText('Offline');
+  await expect(alerts.first().locator('.alert-message')).toHaveText('Você está sem internet no momento.');
+  await context.setOffline(false);
+  // A tap outside does not close it; "Ok" does.
+  await page.locator('ion-alert ion-backdrop').last().click({ force: true });
+  await expect(alerts).toHaveCount(2);
+  await alerts.last().getByRole('button', { name: 'Ok' }).click();
+  await expect(alerts).toHaveCount(1);
+});
+
+for (const mode of ['500', 'badjson', 'norows', 'delay']) {
+  test(`a read failing with "${mode}" leaves no uncaught error`, async ({ page, standIn, consoleErrors }) => {
+    for (const script of ['lista_novi', 'aovivo', 'getContadorArea']) await standIn.fault(script, mode, 1500);
+    await seedStore(page, { Status: 'Logado' });
+    await page.goto('/');
+    await expect(page.locator('page-timeline')).toBeVisible();
+    await page.waitForTimeout(mode === 'delay' ? 2000 : 800);
+    expect(consoleErrors.filter((e) => /Uncaught|unhandled|TypeError|ReferenceError/i.test(e))).toEqual([]);
+  });
+}
