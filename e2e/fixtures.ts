@@ -54,3 +54,41 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 }
 
 export { expect };
+
+/** The password of every sample account of the stand-in. */
+export const SENHA_DAS_CONTAS = 'quorvina123';
+
+/** Types the credentials on the login screen and presses "Entrar". */
+export async function signIn(page: Page, email: string, password = SENHA_DAS_CONTAS): Promise<void> {
+  const login = page.locator('page-login');
+  await login.locator('.qv-login-email input').fill(email);
+  await login.locator('.qv-login-password input').fill(password);
+  await login.locator('.qv-login-entrar').click();
+}
+
+/**
+ * Keeps the title and subtitle of every alert the app opens, across reloads of the page (a
+ * sign-in restarts the app right after its alert). Call before the first `page.goto`.
+ */
+export async function recordAlerts(page: Page): Promise<() => Promise<Array<{ header?: string; subHeader?: string }>>> {
+  await page.addInitScript(() => {
+    const key = '__alerts';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node.nodeName !== 'ION-ALERT') continue;
+          const alert = node as HTMLElement & { header?: string; subHeader?: string };
+          const seen = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+          seen.push({ header: alert.header, subHeader: alert.subHeader });
+          sessionStorage.setItem(key, JSON.stringify(seen));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__alerts') ?? '[]'));
+}
+
+/** Whether the side menu can be swiped open right now. */
+export function menuSwipeEnabled(page: Page): Promise<boolean> {
+  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { swipeGesture: boolean }).swipeGesture);
+}

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Injectable, Injector, ViewChild, inject, input } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ScreenName } from './screen-names';
 import { ModalService, ScreenParamRecord, ViewHandle } from './navigation';
 import { NavElement, ScreenStack } from './screen-stack';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** The readiness signal of the phone's platform and whether the app runs inside the native shell. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, defer, firstValueFrom, from, map, switchMap } from 'rxjs';
 import { AudioCategoriaItem, AlbumItem, AudioItem, ConcertoItem } from '../shared/records/arts';
 import { PrivacidadeItem } from '../shared/records/account';

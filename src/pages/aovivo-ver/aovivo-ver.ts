@@ -4,12 +4,13 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-aovivo-ver',
   templateUrl: './aovivo-ver.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class AovivoVerPage {
   constructor(

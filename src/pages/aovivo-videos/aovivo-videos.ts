@@ -4,14 +4,19 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-aovivo-videos',
   templateUrl: './aovivo-videos.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class AovivoVideosPage {
+  qtdePublicacoes?: number;
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
@@ -19,4 +24,8 @@ export class AovivoVideosPage {
     private readonly alertCtrl: AlertController,
     private readonly storage: AppStore,
   ) {}
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
 }

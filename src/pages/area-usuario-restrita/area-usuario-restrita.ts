@@ -2,12 +2,13 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-area-usuario-restrita',
   templateUrl: './area-usuario-restrita.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class AreaUsuarioRestritaPage {
   constructor(

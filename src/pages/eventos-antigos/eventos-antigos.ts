@@ -6,14 +6,19 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { NativePlatform } from '../../platform/native-platform';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-eventos-antigos',
   templateUrl: './eventos-antigos.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class EventosAntigosPage {
+  qtdePublicacoes?: number;
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly http: HttpClient,
     private readonly navCtrl: Navigation,
@@ -24,4 +29,8 @@ export class EventosAntigosPage {
     private readonly toastCtrl: ToastController,
     private readonly navParams: ScreenParams,
   ) {}
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
 }

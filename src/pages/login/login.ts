@@ -1,19 +1,60 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { AlertController, IonContent, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  AlertOptions,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { WebViewRestart } from '../../platform/restart';
+import { apiScriptUrl } from '../../providers/addresses';
+import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { LISTAS_GUARDADAS, SessaoGuardada, placeholderEntry, storedValue } from '../../providers/session';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
+import { sameId } from '../../shared/records/ids';
+import { LoginRespostaItem } from '../../shared/records/login';
+import { DesbloqueioRequest } from '../../shared/records/login';
+import { LoginModel, RESPOSTA_GUARDADA } from './login-records';
+
+/** How long the feed waits to become the root, in case the restart has not happened by then. */
+const FEED_DELAY_MS = 500;
+
+const AVISO_LIBERADO =
+  'Usuário liberado para acessar neste aparelho, digite seu e-mail e senha para entrar no aplicativo.';
+const AVISO_FALHA_LIBERACAO =
+  'Não foi possível liberar o acesso neste aparelho. Verifique sua conexão com a internet e tente novamente.';
 
 @Component({
   selector: 'page-login',
   templateUrl: './login.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [FormsModule, IonContent, IonInput, IonIcon, IonButton],
 })
 export class LoginPage {
+  model: LoginModel;
+  isenabled: boolean;
+  /** The stored device id read for the current attempt; null when none is stored. */
+  DeviceIDQual: string | null = null;
+  ApiLink = '';
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly webView = inject(WebViewRestart);
+  private readonly apiBase: Promise<string>;
+  private readonly swipeLock: MenuSwipeLock;
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
@@ -25,5 +66,166 @@ export class LoginPage {
     private readonly menuCtrl: MenuController,
     private readonly audioService: AudioServiceProvider,
     private readonly service: ContentServiceProvider,
-  ) {}
+  ) {
+    addIcons({ mailOutline, lockClosedOutline });
+    this.swipeLock = new MenuSwipeLock(menuCtrl);
+
+    this.isenabled = true;
+    this.apiBase = this.getApiUrl();
+    void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');
+    this.audioService.pause();
+    this.model = { email: '', password: '' };
+    this.limparListas();
+  }
+
+  getApiUrl(): Promise<string> {
+    return this.apiUrl.get().then((base) => (this.ApiLink = base));
+  }
+
+  ionViewDidEnter(): void {
+    void this.swipeLock.lock();
+  }
+
+  ionViewWillLeave(): void {
+    void this.swipeLock.unlock();
+  }
+
+  esqueceuSenha(): void {
+    void this.navCtrl.push('EsqueceuSenhaPage');
+  }
+
+  cadastroUser(): void {
+    void this.navCtrl.push('CadastroUsuarioPage');
+  }
+
+  /** One sign-in attempt with what the inputs hold now. */
+  async login(): Promise<void> {
+    if (!this.isenabled) {
+      return;
+    }
+    this.isenabled = false;
+    // The attempt's own credentials: the release must name the account that was checked,
+    // whatever the member types while the answer is on its way.
+    const { email, password } = this.model;
+    try {
+      this.DeviceIDQual = deviceIdText(await this.storage.get<unknown>(SessaoGuardada.DeviceID));
+      const answer = await this.service.login(email, password, this.DeviceIDQual);
+      const resposta = firstRecord(answer.rows);
+      if (!resposta) {
+        return;
+      }
+      if (passaPeloAparelho(resposta, this.DeviceIDQual)) {
+        await this.mostrarResultado(resposta);
+      } else {
+        await this.confirmarOutroAparelho(email, this.DeviceIDQual);
+      }
+    } catch (error) {
+      // No message on screen; the error carries no credentials (never log the request).
+      console.error('Sign-in attempt failed:', error instanceof Error ? error.message : 'no readable answer');
+    } finally {
+      this.isenabled = true;
+    }
+  }
+
+  private async mostrarResultado(resposta: LoginRespostaItem): Promise<void> {
+    if (sameId(resposta.Logado, '1')) {
+      this.entrar(resposta, this.avisar({ header: 'Aguarde!', subHeader: 'Estamos sincronizando o conteúdo...' }));
+    } else if (sameId(resposta.Logado, '2')) {
+      this.entrar(resposta, this.avisar({ header: 'Aviso!', subHeader: texto(resposta.nome), buttons: ['OK'] }));
+    } else if (sameId(resposta.Logado, '4')) {
+      await this.avisar({ header: 'Erro!', subHeader: 'E-mail digitado é inválido!', buttons: ['OK'] });
+    } else {
+      await this.avisar({ header: 'Acesso Negado', subHeader: 'E-mail ou Senha incorretos.', buttons: ['OK'] });
+    }
+  }
+
+  /**
+   * A successful sign-in: every write is issued at once, and the web view restarts so that
+   * each service starts again from the stored member. The restart waits for the notice to be
+   * on screen, so that the member gets to see it before the reload.
+   */
+  private entrar(resposta: LoginRespostaItem, aviso: Promise<void>): void {
+    void this.storage.set(SessaoGuardada.Status, 'Logado');
+    void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');
+    for (const [field, key] of RESPOSTA_GUARDADA) {
+      void this.storage.set(key, storedValue(resposta[field]));
+    }
+    setTimeout(() => void this.navCtrl.setRoot('TimelinePage'), FEED_DELAY_MS);
+    void aviso.then(() => this.webView.restart());
+  }
+
+  private async confirmarOutroAparelho(email: string, deviceId: string | null): Promise<void> {
+    await this.avisar({
+      header: 'Usuário ativo em outro aparelho!',
+      subHeader: 'Deseja acessar aqui?',
+      buttons: [
+        { text: 'Sim', handler: () => void this.liberarAparelho(email, deviceId) },
+        { text: 'Não', role: 'cancel' },
+      ],
+    });
+    this.model.email = '';
+    this.model.password = '';
+  }
+
+  /** Binds the account to this device; the notice follows the server's answer, whatever it says. */
+  private async liberarAparelho(email: string, deviceId: string | null): Promise<void> {
+    const pedido: DesbloqueioRequest = { uu_e: email, DeviceNovo: deviceId, Acao: 'Desbloquear' };
+    try {
+      const address = apiScriptUrl(await this.apiBase, 'desbloquear_user');
+      await firstValueFrom(this.http.post(address, JSON.stringify(pedido), { responseType: 'text' }));
+    } catch (error) {
+      console.error('Device release failed:', error instanceof Error ? error.message : 'no answer');
+      await this.avisar({ header: 'Aviso', subHeader: AVISO_FALHA_LIBERACAO, buttons: ['OK'] });
+      return;
+    }
+    await this.avisar({ header: 'Aviso!', subHeader: AVISO_LIBERADO });
+  }
+
+  /**
+   * The login-screen reset of every personal list, like list and the cart. Each goes through
+   * `update`, the store's one way of rewriting a stored list, so a toggle still queued from the
+   * previous screen cannot land after the reset.
+   */
+  private limparListas(): void {
+    for (const { key, idField } of LISTAS_GUARDADAS) {
+      void this.storage.update(key, () => placeholderEntry(idField));
+    }
+  }
+
+  /** Shows an alert; texts go in the header and sub-header, which the alert renders as plain text. */
+  private async avisar(options: AlertOptions): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create(options);
+      await alert.present();
+    } catch (error) {
+      console.error('Alert could not be shown:', error);
+    }
+  }
+}
+
+/**
+ * The device check: an accepted account may sign in here when it is bound to no device or to
+ * this one. Codes other than "1" and "2" go to their own alert, bound or not.
+ */
+export function passaPeloAparelho(resposta: LoginRespostaItem, deviceId: string | null): boolean {
+  if (!sameId(resposta.Logado, '1') && !sameId(resposta.Logado, '2')) {
+    return true;
+  }
+  return resposta.NumberDevice === '' || sameId(resposta.NumberDevice, deviceId);
+}
+
+function deviceIdText(value: unknown): string | null {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+function firstRecord(rows: unknown[]): LoginRespostaItem | undefined {
+  const first = rows[0];
+  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as LoginRespostaItem) : undefined;
+}
+
+function texto(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

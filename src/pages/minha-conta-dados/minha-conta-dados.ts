@@ -5,12 +5,13 @@ import { AlertController, IonContent, LoadingController, ToastController } from 
 import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-minha-conta-dados',
   templateUrl: './minha-conta-dados.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class MinhaContaDadosPage {
   constructor(

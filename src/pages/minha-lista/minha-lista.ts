@@ -4,14 +4,19 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-minha-lista',
   templateUrl: './minha-lista.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class MinhaListaPage {
+  qtdePublicacoes?: number;
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly loadingCtrl: LoadingController,
     private readonly storage: AppStore,
@@ -20,4 +25,8 @@ export class MinhaListaPage {
     private readonly alertCtrl: AlertController,
     private readonly navParams: ScreenParams,
   ) {}
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
 }

@@ -1,15 +1,20 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, LoadingController } from '@ionic/angular';
+import { IonButton, IonContent, LoadingController } from '@ionic/angular';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { SessaoGuardada } from '../../providers/session';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 
+/**
+ * The introduction shown before the first sign-in. Only the login and sign-up screens mark it
+ * as seen, so a member who leaves the app here sees it again on the next start.
+ */
 @Component({
   selector: 'page-slide',
   templateUrl: './slide.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonContent, IonButton, Carousel, CarouselSlide],
 })
 export class SlidePage {
   constructor(
@@ -19,4 +24,16 @@ export class SlidePage {
     private readonly storage: AppStore,
     private readonly service: ContentServiceProvider,
   ) {}
+
+  ionViewDidLoad(): void {
+    void this.storage.set(SessaoGuardada.SlideOlhou, '');
+  }
+
+  cadastroUser(): void {
+    void this.navCtrl.push('CadastroUsuarioPage');
+  }
+
+  continue(): void {
+    void this.navCtrl.push('LoginPage');
+  }
 }

@@ -4,14 +4,19 @@ import { Navigation } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-titulos-livros',
   templateUrl: './titulos-livros.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class TitulosLivrosPage {
+  qtdePublicacoes?: number;
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly service: ContentServiceProvider,
@@ -19,4 +24,8 @@ export class TitulosLivrosPage {
     private readonly alertCtrl: AlertController,
     private readonly storage: AppStore,
   ) {}
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
 }

@@ -5,14 +5,19 @@ import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 
 @Component({
   selector: 'page-titulos',
   templateUrl: './titulos.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class TitulosPage {
+  qtdePublicacoes?: number;
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly service: ContentServiceProvider,
@@ -21,4 +26,8 @@ export class TitulosPage {
     private readonly alertCtrl: AlertController,
     private readonly audioService: AudioServiceProvider,
   ) {}
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
 }

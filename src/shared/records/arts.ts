@@ -18,6 +18,8 @@ export interface AlbumItem {
   Caminho?: string | null;
   Pasta?: string | null;
   Img?: string | null;
+  /** Cover file name of the shop's CD screen, read in place of `Img`. */
+  Capa?: string | null;
   Valor?: Id | null;
   Desconto?: Id | null;
   Ativo?: Id | null;
@@ -57,4 +59,63 @@ export interface ConcertoItem {
   link_480p?: string | null;
   link_720p?: string | null;
   iconplay?: string | null;
+}
+
+/** A saved album or audiobook in "MinhaListaAlbum": what the album page reads from its `item`. */
+export interface MinhaListaAlbumItem {
+  idalbum?: Id | null;
+  Titulo?: string | null;
+  Subtitulo?: string | null;
+  Descricao?: string | null;
+  Pasta?: string | null;
+  Img?: string | null;
+  Caminho?: string | null;
+  Valor?: Id | null;
+  Desconto?: Id | null;
+  Ativo?: Id | null;
+}
+
+/**
+ * A saved track in "MinhaListaAudios". Saved from the album page it also carries the album's
+ * fields (the saved-tracks list draws their cover from them); saved from the audiobook page it
+ * carries none.
+ */
+export interface MinhaListaAudioItem {
+  idaudio?: Id | null;
+  arquivo_audio?: string | null;
+  idalbum?: Id | null;
+  audio?: string | null;
+  artista?: string | null;
+  /** Always "play" when saved. */
+  iconplay?: string | null;
+  color?: string | null;
+  Tempo?: string | null;
+  Ativo?: Id | null;
+  Titulo?: string | null;
+  Subtitulo?: string | null;
+  Descricao?: string | null;
+  Pasta?: string | null;
+  Img?: string | null;
+  Caminho?: string | null;
+  Valor?: Id | null;
+  Desconto?: Id | null;
+}
+
+/** A saved concert in "MinhaListaConcerto": everything the concert page reads from its `item`. */
+export interface MinhaListaConcertoItem {
+  idconcerto?: Id | null;
+  Titulo?: string | null;
+  Subtitulo?: string | null;
+  Descricao?: string | null;
+  link_240p?: string | null;
+  link_360p?: string | null;
+  link_480p?: string | null;
+  link_720p?: string | null;
+  iconplay?: string | null;
+  Caminho?: string | null;
+  Pasta?: string | null;
+  Img?: string | null;
+  Data?: string | null;
+  Classificacao?: string | null;
+  Tempo?: string | null;
 }

@@ -32,3 +32,28 @@ export interface LoginRespostaItem {
   pais?: string | null;
   cep?: string | null;
 }
+
+/**
+ * The body of "/midias/desbloquear_user.php", in field order; the answer is never read. The
+ * login screen sends it to release an account for this device, signing out to tell the server
+ * the member has left it.
+ */
+export interface DesbloqueioRequest {
+  /** The member's e-mail; null when none is stored. */
+  uu_e: string | null;
+  /** The device id to bind (null when none is stored), or the text "null" when signing out. */
+  DeviceNovo: string | null;
+  Acao: 'Desbloquear' | 'Sair';
+}
+
+/** Body of "/midias/esqueci_senha.php": the typed fields, in this order, absent ones left out. */
+export interface EsqueciSenhaRequest {
+  email?: string;
+  emailConfirma?: string;
+}
+
+/** The first row of the reset answer. */
+export interface EsqueciSenhaRespostaItem {
+  /** Compared as text: "1" sent, "2" e-mails differ, "4" invalid e-mail. */
+  DeuCertoEsqueceuSenha?: Id | null;
+}
