@@ -90,13 +90,12 @@ test('the side-menu swipe stays off on the login screen, on the reset and back o
 
   await page.locator('page-login').getByRole('button', { name: 'Esqueceu a senha?' }).click();
   await expect(reset(page).locator('.qv-reset-card')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(await menuSwipeEnabled(page)).toBe(false);
+  // Between the login screen's leave and the reset screen's entry the swipe is briefly on.
+  await expect.poll(() => menuSwipeEnabled(page)).toBe(false);
 
   await reset(page).locator('ion-back-button').click();
   await expect(reset(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(await menuSwipeEnabled(page)).toBe(false);
+  await expect.poll(() => menuSwipeEnabled(page)).toBe(false);
 
   // A swipe from the left edge leaves the menu closed.
   await page.mouse.move(2, 400);

@@ -15,4 +15,5 @@ export const environment: AppSettings = {
   supportEmail: 'atendimento@quorvina.example',
   supportPhone: '(11) 4000-1234',
   makerSite: 'https://www.quorvina.example',
+  jinglesCreditPage: 'https://www.quorvina.example/creditos/jingles',
 };

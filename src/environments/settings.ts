@@ -24,4 +24,6 @@ export interface AppSettings {
   supportPhone: string;
   /** The maker's web site (shop notice). */
   makerSite: string;
+  /** The credit page of the jingles on the track list. */
+  jinglesCreditPage: string;
 }

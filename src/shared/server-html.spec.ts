@@ -16,8 +16,13 @@ describe('ServerHtml', () => {
     const { element } = render('<p>Olá <strong>membro</strong></p><script>window.__xss=1</script><img src="x" onerror="window.__xss=1">');
     expect(element.querySelector('strong')?.textContent).toBe('membro');
     expect(element.querySelector('script')).toBeNull();
-    expect(element.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(element.querySelector('img')).toBeNull();
     expect((window as unknown as { __xss?: number }).__xss).toBeUndefined();
+  });
+
+  it('keeps pictures with an http(s) address and leaves out the others', () => {
+    const { element } = render('<img src="https://img.test/a.jpg" alt="a"><img src="x"><img src="javascript:alert(1)"><img>');
+    expect([...element.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://img.test/a.jpg']);
   });
 
   it('shows nothing for a missing description', () => {

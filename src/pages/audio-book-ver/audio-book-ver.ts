@@ -2,26 +2,47 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { IonContent, LoadingController, ToastController } from '@ionic/angular';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { ShareSheet } from '../../platform/share-sheet';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
+import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { AlbumBody } from '../../shared/player/album-body';
+import { AlbumPlayerScreen, AlbumScreenKind } from '../../shared/player/album-player-screen';
+import { PlayerBar } from '../../shared/player/player-bar';
 
+const AUDIOBOOK: AlbumScreenKind = {
+  tracks: (service) => service.getAudioBooks(),
+  countsUsage: false,
+  savesTrackWithAlbum: false,
+  pictures: {
+    like: () => 'assets/imgs/ico-curtir-podcast.png',
+    share: 'assets/imgs/ico-compartilhar-podcast.png',
+    play: (icon) => `assets/imgs/${icon}-maior.png`,
+    shuffle: 'assets/imgs/musica-aleatorio-maior.png',
+  },
+};
+
+/** One audiobook with its chapters, played on the app-wide player like an album. */
 @Component({
   selector: 'page-audio-book-ver',
   templateUrl: './audio-book-ver.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent, AlbumBody, PlayerBar],
 })
-export class AudioBookVerPage {
+export class AudioBookVerPage extends AlbumPlayerScreen {
   constructor(
+    socialSharing: ShareSheet,
     private readonly http: HttpClient,
-    private readonly toastCtrl: ToastController,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
+    toastCtrl: ToastController,
+    navCtrl: Navigation,
+    navParams: ScreenParams,
+    service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly storage: AppStore,
-    private readonly audioService: AudioServiceProvider,
-  ) {}
+    audioService: AudioServiceProvider,
+  ) {
+    super(AUDIOBOOK, { socialSharing, toastCtrl, navCtrl, navParams, service, audioService });
+  }
 }

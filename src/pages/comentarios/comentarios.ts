@@ -1,18 +1,52 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { AlertController, IonContent, LoadingController, ToastController } from '@ionic/angular';
+import { UpperCasePipe } from '@angular/common';
+import { AlertController, IonButton, IonContent, IonFooter, IonInput, IonToolbar, LoadingController, ToastController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { apiScriptUrl } from '../../providers/addresses';
+import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { safeImageSource } from '../../shared/image-source';
+import { ComentarioItem } from '../../shared/records/feed';
+import { Id, sameId } from '../../shared/records/ids';
+import { ComentarioRemocaoRequest, ComentarioRequest, comentarioAceito } from './comentario-requests';
+
+const TOAST_MS = 2000;
+
+/** A comment as the card draws it. */
+export interface ComentarioCard {
+  row: ComentarioItem;
+  foto: string | null;
+  inicial: string;
+  proprio: boolean;
+}
 
 @Component({
   selector: 'page-comentarios',
   templateUrl: './comentarios.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, IonFooter, IonToolbar, IonInput, IonButton, UpperCasePipe],
 })
-export class ComentariosPage {
+export class ComentariosPage implements OnDestroy {
+  idqualSel?: Id;
+  moduloSel?: string;
+  relComentarios: ComentarioItem[] = [];
+  /** The rows of this item, as drawn. */
+  cards: ComentarioCard[] = [];
+  IdUserQual?: Id | null;
+  ApiLink?: string;
+  /** The text input of the form; the other fields come from the screen's sources when sent. */
+  Comentario = '';
+
+  private readonly apiUrl = inject(ApiUrl);
+  /** Both the base and the member id must be known before anything is posted. */
+  private readonly ready: Promise<void>;
+  private readonly subscriptions = new Subscription();
+
   constructor(
     private readonly storage: AppStore,
     private readonly http: HttpClient,
@@ -22,5 +56,120 @@ export class ComentariosPage {
     private readonly loadingCtrl: LoadingController,
     private readonly navParams: ScreenParams,
     private readonly alertCtrl: AlertController,
-  ) {}
+  ) {
+    const base = this.apiUrl.get().then((link) => {
+      this.ApiLink = link;
+    });
+    const member = this.storage.get<Id>(UsuarioGuardado.QualUser).then((id) => {
+      this.IdUserQual = id;
+      this.cards = this.cardsOf(this.relComentarios);
+    });
+    this.ready = Promise.all([base, member]).then(() => undefined);
+    this.idqualSel = this.navParams.get<Id>('idqualSel');
+    this.moduloSel = this.navParams.get<string>('moduloSel');
+    this.getDados();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  getDados(): void {
+    this.subscriptions.add(
+      this.service.getComentarios().subscribe({
+        next: ({ rows }) => {
+          this.relComentarios = rows;
+          this.cards = this.cardsOf(rows);
+        },
+        error: (error: unknown) => console.error('Comentarios failed:', error),
+      }),
+    );
+  }
+
+  onInput(event: Event): void {
+    this.Comentario = String((event.target as HTMLIonInputElement | null)?.value ?? '');
+  }
+
+  async EnviaComentario(): Promise<void> {
+    const typed = this.Comentario ?? '';
+    await this.ready;
+    const request: ComentarioRequest = {
+      comentario: typed,
+      iduser: asText(this.IdUserQual),
+      idqual: asText(this.idqualSel),
+      modulo: asText(this.moduloSel),
+    };
+    const answer = this.post('comentarios_insert', request);
+    this.Comentario = '';
+    if (await answer) {
+      void this.toast('Comentário enviado com sucesso! Aguarde pela aprovação da nossa equipe.');
+      return;
+    }
+    // The member's text must not be lost to a failed send; a new text typed meanwhile wins.
+    if (this.Comentario === '') this.Comentario = typed;
+    void this.toast('Erro! Campo comentário não por estar vazio.');
+  }
+
+  async showConfirm(idcomentario: Id | null | undefined): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alerta',
+      message: 'Deseja realmente remover?',
+      buttons: [
+        { text: 'Sim', handler: () => void this.apagar_publicacao(idcomentario) },
+        { text: 'Não', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  async apagar_publicacao(idcomentario: Id | null | undefined): Promise<void> {
+    await this.ready;
+    const request: ComentarioRemocaoRequest = {
+      idcomentario: idcomentario ?? null,
+      idqual: asText(this.idqualSel),
+      modulo: asText(this.moduloSel),
+    };
+    if (await this.post('comentarios_update', request)) {
+      void this.toast('Comentário removido com sucesso!');
+      void this.navCtrl.setRoot('TimelinePage');
+      return;
+    }
+    void this.toast('Erro! Comentário não foi removido!');
+  }
+
+  /** Resolves with whether the server accepted; a failed request counts as refused. */
+  private post(script: string, body: ComentarioRequest | ComentarioRemocaoRequest): Promise<boolean> {
+    return firstValueFrom(this.http.post(apiScriptUrl(this.ApiLink ?? '', script), JSON.stringify(body), { responseType: 'text' })).then(
+      (text) => comentarioAceito(text),
+      (error: unknown) => {
+        console.error(`Comentario request (${script}) failed:`, (error as { status?: unknown })?.status ?? error);
+        return false;
+      },
+    );
+  }
+
+  private async toast(message: string): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'middle' });
+      await toast.present();
+    } catch (error) {
+      console.error('Toast failed:', error);
+    }
+  }
+
+  private cardsOf(rows: ComentarioItem[]): ComentarioCard[] {
+    return rows
+      .filter((row) => typeof row === 'object' && row !== null && sameId(row.Idqual, this.idqualSel) && row.Modulo === this.moduloSel)
+      .map((row) => ({
+        row,
+        foto: safeImageSource(row.FotoUser),
+        inicial: (typeof row.NomeUser === 'string' ? row.NomeUser.trim().charAt(0) : '').toUpperCase(),
+        proprio: sameId(row.Iduser, this.IdUserQual),
+      }));
+  }
+}
+
+/** Stored and server ids go out as text; a missing one as "", never "null". */
+function asText(value: Id | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
 }

@@ -1,24 +1,136 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { ShareSheet } from '../../platform/share-sheet';
+import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { FEED_KINDS, feedItemId, feedScreenOf, nNovidades, seenCountOnEntry } from '../../shared/feed/feed-kinds';
+import { regularShare } from '../../shared/likes/invitation-share';
+import { LikeToggles } from '../../shared/likes/like-toggles';
+import { NovidadeItem } from '../../shared/records/feed';
+import { Id } from '../../shared/records/ids';
 
+const WINDOW = 5;
+
+/**
+ * The older form of the feed, which no screen opens. It draws nothing; entering it keeps the
+ * seen count in step as the feed does and reads the first window of the feed.
+ */
 @Component({
   selector: 'page-home',
   templateUrl: './home.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
 })
-export class HomePage {
+export class HomePage implements OnDestroy {
+  ApiLink?: string;
+  api = '';
+  IdUserQual?: Id | null;
+  relnovidades?: NovidadeItem[];
+  relnovidadesPega: NovidadeItem[] = [];
+  page = 1;
+  totalPage = WINDOW;
+  numerosNovidadesAtual?: number;
+  qtdePublicacoes?: number;
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly likes = inject(LikeToggles);
+  private readonly subscriptions = new Subscription();
+
   constructor(
+    private readonly socialSharing: ShareSheet,
     private readonly http: HttpClient,
     private readonly storage: AppStore,
     private readonly navCtrl: Navigation,
     private readonly service: ContentServiceProvider,
     private readonly alertCtrl: AlertController,
     private readonly loadingCtrl: LoadingController,
-  ) {}
+  ) {
+    void this.userDadosGuardados();
+    void this.getApiUrl();
+  }
+
+  getApiUrl(): Promise<void> {
+    return this.apiUrl.get().then((base) => {
+      this.ApiLink = base;
+      this.api = `${base}/arquivos/r`;
+    });
+  }
+
+  async userDadosGuardados(): Promise<void> {
+    this.IdUserQual = await this.storage.get<Id>(UsuarioGuardado.QualUser);
+  }
+
+  ionViewDidLoad(): void {
+    void this.userDadosGuardados();
+  }
+
+  ionViewWillEnter(): void {
+    void this.userDadosGuardados();
+    this.subscriptions.add(
+      this.service.getNovidades().subscribe({
+        next: ({ rows }) => {
+          this.relnovidades = rows;
+          void seenCountOnEntry(this.storage, rows.length).then(({ count, seeded }) => {
+            if (seeded) this.qtdePublicacoes = nNovidades(rows.length, 0);
+            else this.numerosNovidadesAtual = count;
+          });
+        },
+        error: (error: unknown) => console.error('Novidades (home) failed:', error),
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    void this.userDadosGuardados();
+    this.page = 1;
+    this.totalPage = WINDOW;
+    this.getDadosPega(this.page, this.totalPage);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  getDadosPega(page: number, perPage: number): void {
+    this.subscriptions.add(
+      this.service.getNovidades2(page, perPage).subscribe({
+        next: ({ rows }) => (this.relnovidadesPega = rows),
+        error: (error: unknown) => console.error('Novidades (home window) failed:', error),
+      }),
+    );
+  }
+
+  selecionarNovidades(item: NovidadeItem): void {
+    void this.navCtrl.push(feedScreenOf(item), { item });
+  }
+
+  abrirComentarios(idqual: Id, modulo: string): void {
+    void this.navCtrl.push('ComentariosPage', { idqualSel: idqual, moduloSel: modulo });
+  }
+
+  ClassficarAula(item: NovidadeItem): void {
+    void this.likes.ClassficarAula(item, { id: feedItemId(item, FEED_KINDS.video) ?? null });
+  }
+
+  ClassficarXk(item: NovidadeItem): void {
+    void this.likes.ClassficarXk(item, { id: feedItemId(item, FEED_KINDS.xk) ?? null });
+  }
+
+  ClassficarLivro(item: NovidadeItem): void {
+    void this.likes.ClassficarLivro(item, { id: feedItemId(item, FEED_KINDS.livros) ?? null, user_id_qual: this.IdUserQual });
+  }
+
+  ClassficarAlbum(item: NovidadeItem): void {
+    void this.likes.ClassficarAlbum(item, { id: feedItemId(item, FEED_KINDS.musica) ?? null });
+  }
+
+  regularShare(): void {
+    void regularShare(this.socialSharing);
+  }
+
+  menu(): void {}
 }

@@ -1,21 +1,56 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, LoadingController } from '@ionic/angular';
+import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonIcon, LoadingController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { NotificacaoItem } from '../../shared/records/feed';
+import { ServerHtml } from '../../shared/server-html';
 
 @Component({
   selector: 'page-notificacoes',
   templateUrl: './notificacoes.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, ServerHtml, IonContent, IonIcon],
 })
-export class NotificacoesPage {
+export class NotificacoesPage implements OnDestroy {
+  relNotificacoes: NotificacaoItem[] = [];
+  qtdePublicacoes?: number;
+
+  private readonly subscriptions = new Subscription();
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly storage: AppStore,
-  ) {}
+  ) {
+    addIcons({ timeOutline });
+    this.getDadosNotificacoes();
+  }
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  getDadosNotificacoes(): void {
+    this.subscriptions.add(
+      this.service.getNotificacao().subscribe({
+        next: ({ rows }) => {
+          this.relNotificacoes = rows.filter((row) => typeof row === 'object' && row !== null);
+        },
+        error: (error: unknown) => console.error('Notificacoes failed:', error),
+      }),
+    );
+  }
 }

@@ -39,7 +39,8 @@ describe.each([
     const descricao = element.querySelector('.qv-termo-descricao')!;
     expect(descricao.querySelector('p strong')!.textContent).toBe('dados');
     expect(descricao.querySelector('script')).toBeNull();
-    expect(descricao.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    // The picture with a relative address is left out, so its handler has nothing to run on.
+    expect(descricao.querySelector('img')).toBeNull();
   });
 
   it('shows an empty block when opened without an item', () => {

@@ -2,12 +2,13 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { IconFooter } from '../../shared/chrome/icon-footer';
 
 @Component({
   selector: 'page-velunda-album',
   templateUrl: './velunda-album.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IconFooter, IonContent],
 })
 export class VelundaAlbumPage {
   constructor(

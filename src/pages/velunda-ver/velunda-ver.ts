@@ -3,20 +3,42 @@ import { IonContent, LoadingController } from '@ionic/angular';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 
+/** The arts records carry their title as `Titulo`; a record with `titulo` keeps it. */
+interface ItemComTitulo {
+  titulo?: unknown;
+  Titulo?: unknown;
+}
+
+/** The title of one arts item in a card, over the footer with its fixed badge. */
 @Component({
   selector: 'page-velunda-ver',
   templateUrl: './velunda-ver.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent],
 })
 export class VelundaVerPage {
+  item?: ItemComTitulo;
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
     private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly audioService: AudioServiceProvider,
-  ) {}
+  ) {
+    this.getAudios();
+  }
+
+  getAudios(): void {
+    const item = this.navParams.get<unknown>('item');
+    this.item = typeof item === 'object' && item !== null ? (item as ItemComTitulo) : undefined;
+  }
+
+  titulo(): string {
+    const value = this.item?.titulo ?? this.item?.Titulo;
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
 }

@@ -1,18 +1,50 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { Envelope, coverUrl } from '../../providers/addresses';
+import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
+import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
+import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { safeImageSource } from '../../shared/image-source';
+import { AlbumItem, AudioCategoriaItem, ConcertoItem } from '../../shared/records/arts';
+import { sameId } from '../../shared/records/ids';
 
+/** One row of the tab: a category and the covers of its albums. */
+export interface CategoriaLinha {
+  readonly categoria: AudioCategoriaItem;
+  readonly albuns: ReadonlyArray<{ readonly album: AlbumItem; readonly capa: string | null }>;
+}
+
+/**
+ * The "Áudios" tab: the music albums by category, one row of covers per category. The
+ * audiobooks and concerts are loaded too, for their openers, but not shown.
+ */
 @Component({
   selector: 'page-velunda',
   templateUrl: './velunda.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, PageFooter, IonContent, Carousel, CarouselSlide],
 })
-export class VelundaPage {
+export class VelundaPage implements OnDestroy {
+  relAudiosCats: AudioCategoriaItem[] = [];
+  relAlbuns: AlbumItem[] = [];
+  relAudiobooks: AlbumItem[] = [];
+  relConcerto: ConcertoItem[] = [];
+  ApiLink = '';
+  api = '';
+  qtdePublicacoes?: number;
+  linhas: CategoriaLinha[] = [];
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly subscriptions = new Subscription();
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly service: ContentServiceProvider,
@@ -20,5 +52,99 @@ export class VelundaPage {
     private readonly storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly audioService: AudioServiceProvider,
-  ) {}
+  ) {
+    void this.getApiUrl();
+    this.getDados();
+    this.getDados2();
+    this.getDadosAudiosBooks();
+    this.getDadosCat();
+  }
+
+  getApiUrl(): Promise<void> {
+    return this.apiUrl.get().then((base) => {
+      this.ApiLink = base;
+      this.api = `${base}/arquivos/r`;
+      this.agrupar();
+    });
+  }
+
+  getDados(): void {
+    this.read(this.service.getAlbuns(), 'Álbuns', (rows) => {
+      this.relAlbuns = rows;
+      this.agrupar();
+    });
+  }
+
+  getDados2(): void {
+    this.read(this.service.getConcerto(), 'Concertos', (rows) => (this.relConcerto = rows));
+  }
+
+  getDadosAudiosBooks(): void {
+    this.read(this.service.getAlbunsBooks(), 'Audiolivros', (rows) => (this.relAudiobooks = rows));
+  }
+
+  getDadosCat(): void {
+    this.read(this.service.getAudiosCategorias(), 'Categorias de áudio', (rows) => {
+      this.relAudiosCats = rows;
+      this.agrupar();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.subscriptions.add(this.service.getContadorArea('audios', '0').subscribe({ error: () => undefined }));
+    this.badgeStep();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  selecionado(album: AlbumItem): void {
+    void this.navCtrl.push('Audios2Page', { item: album });
+  }
+
+  /** Opens an audiobook; no control of this tab calls it. */
+  selecionadoAudiosBooks(album: AlbumItem): void {
+    void this.navCtrl.push('AudioBookVerPage', { item: album });
+  }
+
+  /** Opens a concert; no control of this tab calls it. */
+  selecionadoConcerto(concerto: ConcertoItem): void {
+    console.log('Concerto:', concerto);
+    const id = concerto?.idconcerto;
+    if (id !== undefined && id !== null && id !== '') {
+      this.subscriptions.add(this.service.getContadorArea('concerto', id).subscribe({ error: () => undefined }));
+    }
+    void this.navCtrl.push('ConcertoVideoPage', { item: concerto });
+  }
+
+  /** Categories in answer order, each with the albums whose `Cat` is its id (an album may sit in no row). */
+  private agrupar(): void {
+    const albuns = this.relAlbuns.filter(isRecord);
+    this.linhas = this.relAudiosCats.filter(isRecord).map((categoria) => ({
+      categoria,
+      albuns: albuns
+        .filter((album) => sameId(album.Cat, categoria.idaudio_cat))
+        .map((album) => ({ album, capa: this.capa(album) })),
+    }));
+  }
+
+  /** No cover address before the base is known. */
+  private capa(album: AlbumItem): string | null {
+    return this.ApiLink ? safeImageSource(coverUrl(this.ApiLink, album.Caminho, album.Pasta, album.Img)) : null;
+  }
+
+  /** Each answer replaces its list; a failed read leaves the list as it was. */
+  private read<T>(request: Observable<Envelope<T>>, what: string, take: (rows: T[]) => void): void {
+    this.subscriptions.add(
+      request.subscribe({
+        next: ({ rows }) => take(rows),
+        error: (error: unknown) => console.error(`${what}: a leitura falhou.`, error),
+      }),
+    );
+  }
+}
+
+function isRecord<T>(value: T): value is T & object {
+  return typeof value === 'object' && value !== null;
 }

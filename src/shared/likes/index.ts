@@ -1,0 +1,3 @@
+export * from './like-lists';
+export * from './like-toggles';
+export * from './invitation-share';

@@ -1,0 +1,147 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiUrl } from '../../providers/api-url';
+import { AppStore } from '../../providers/store';
+import { LikeToggles } from './like-toggles';
+
+const BASE = 'https://api.test';
+const LIKE_URL = `${BASE}/midias/curtir_update.php`;
+
+/** Lets the store queue and the base lookup run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+function setup() {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ApiUrl, useValue: { get: () => Promise.resolve(BASE) } }],
+  });
+  return { likes: TestBed.inject(LikeToggles), store: TestBed.inject(AppStore), http: TestBed.inject(HttpTestingController) };
+}
+
+/** The bodies posted so far, as the server would parse them; each request is answered. */
+function posted(http: HttpTestingController): unknown[] {
+  return http.match(LIKE_URL).map((request) => {
+    expect(request.request.method).toBe('POST');
+    request.flush('{"rows":[]}');
+    return JSON.parse(request.request.body as string);
+  });
+}
+
+describe('LikeToggles', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['ClassficarAula', 'ClassficarAulas', 'idvideo', 'videos'],
+    ['ClassficarVideo', 'ClassficarAulas', 'idvideo', 'videos'],
+    ['ClassficarLivro', 'ClassficarLivro', 'idlivro', 'livros'],
+    ['ClassficarXk', 'ClassficarXk', 'idxk', 'xk'],
+    ['ClassficarAlbum', 'ClassficarAlbum', 'idalbum', 'albuns'],
+    ['ClassficarAudio', 'ClassficarAudios', 'idaudio', 'audios'],
+  ] as const)('%s keeps "%s" by %s and tells the server "%s"', async (toggle, key, idField, modulo) => {
+    const { likes, store, http } = setup();
+    await store.set(key, [{ [idField]: '0' }]);
+
+    const liked = await likes[toggle]({ [idField]: 31, Titulo: 'Um item' });
+    await settle();
+    expect(liked).toEqual({ liked: true, acao: 'mais', list: [{ [idField]: '0' }, { [idField]: 31 }] });
+    expect(await store.get(key)).toEqual([{ [idField]: '0' }, { [idField]: 31 }]);
+
+    const unliked = await likes[toggle]({ [idField]: '31' });
+    await settle();
+    expect(unliked).toMatchObject({ liked: false, acao: 'menos' });
+    expect(await store.get(key)).toEqual([{ [idField]: '0' }]);
+
+    // Field order matters to the server script: idqual, modulo, acao.
+    expect(http.match(LIKE_URL).map((r) => r.request.body)).toEqual([
+      `{"idqual":31,"modulo":"${modulo}","acao":"mais"}`,
+      `{"idqual":"31","modulo":"${modulo}","acao":"menos"}`,
+    ]);
+  });
+
+  it('keeps a concert like on the device only', async () => {
+    const { likes, store, http } = setup();
+    expect(await likes.ClassificarConcerto({ idconcerto: '4' })).toMatchObject({ liked: true });
+    await settle();
+    expect(await store.get('ClassificarConcerto')).toEqual([{ idconcerto: '4' }]);
+    http.expectNone(LIKE_URL);
+  });
+
+  it.each([
+    ['a member id', '42', '{"idqual":"8","user_id_qual":"42","modulo":"livros","acao":"mais"}'],
+    ['no member id, as JSON null', undefined, '{"idqual":"8","user_id_qual":null,"modulo":"livros","acao":"mais"}'],
+  ])('sends user_id_qual when asked, with %s', async (_case, member, body) => {
+    const { likes, http } = setup();
+    await likes.ClassficarLivro({ idlivro: '8' }, { user_id_qual: member });
+    await settle();
+    expect(http.match(LIKE_URL).map((r) => r.request.body)).toEqual([body]);
+  });
+
+  it('toggles the id it is given in place of the item field', async () => {
+    const { likes, store, http } = setup();
+    await likes.ClassficarAula({ id: '5', idvideo: null }, { id: '5' });
+    await settle();
+    expect(await store.get('ClassficarAulas')).toEqual([{ idvideo: '5' }]);
+    expect(posted(http)).toEqual([{ idqual: '5', modulo: 'videos', acao: 'mais' }]);
+  });
+
+  it.each([
+    ['null', { idxk: null }],
+    ['missing', { Titulo: 'Sem id' }],
+    ['empty', { idxk: '' }],
+    ['the placeholder', { idxk: '0' }],
+    ['no record at all', undefined],
+  ])('does nothing for an item whose id is %s', async (_case, item) => {
+    const { likes, store, http } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store.set('ClassficarXk', [{ idxk: '0' }]);
+
+    expect(await likes.ClassficarXk(item)).toBeNull();
+    await settle();
+
+    expect(await store.get('ClassficarXk')).toEqual([{ idxk: '0' }]);
+    http.expectNone(LIKE_URL);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('applies two quick taps on one item one after the other: as before, "mais" then "menos"', async () => {
+    const { likes, store, http } = setup();
+    await store.set('ClassficarAlbum', [{ idalbum: '0' }]);
+
+    const [first, second] = await Promise.all([likes.ClassficarAlbum({ idalbum: 3 }), likes.ClassficarAlbum({ idalbum: 3 })]);
+    await settle();
+
+    expect([first?.acao, second?.acao]).toEqual(['mais', 'menos']);
+    expect(await store.get('ClassficarAlbum')).toEqual([{ idalbum: '0' }]);
+    expect(posted(http).map((body) => (body as { acao: string }).acao)).toEqual(['mais', 'menos']);
+  });
+
+  it('loses neither of two quick likes of different items', async () => {
+    const { likes, store } = setup();
+    await Promise.all([likes.ClassficarAudio({ idaudio: 1 }), likes.ClassficarAudio({ idaudio: 2 })]);
+    expect(await store.get('ClassficarAudios')).toEqual([{ idaudio: 1 }, { idaudio: 2 }]);
+  });
+
+  it('keeps the new state when the request fails, and logs the failure', async () => {
+    const { likes, store, http } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(await likes.ClassficarVideo({ idvideo: '6' })).toMatchObject({ liked: true });
+    await settle();
+    http.expectOne(LIKE_URL).flush('erro', { status: 500, statusText: 'Server Error' });
+
+    expect(await store.get('ClassficarAulas')).toEqual([{ idvideo: '6' }]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Like request'), 'HTTP 500');
+    error.mockRestore();
+  });
+
+  it('reads the like state of one item, loosely, with an absent list as nothing liked', async () => {
+    const { likes, store } = setup();
+    expect(await likes.isLiked('livro', '3')).toBe(false);
+    await store.set('ClassficarLivro', [{ idlivro: '0' }, { idlivro: 3 }]);
+    expect(await likes.isLiked('livro', '3')).toBe(true);
+    expect(await likes.isLiked('livro', '0')).toBe(false);
+    expect(await likes.lista('xk')).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+/**
+ * The like toggles of every item screen.
+ *
+ *   ClassficarAula(item, options?)      "ClassficarAulas" by `idvideo`, modulo "videos" (feed video cards)
+ *   ClassficarVideo(item, options?)     the same list and request (the video page)
+ *   ClassficarLivro(item, options?)     "ClassficarLivro" by `idlivro`, modulo "livros"
+ *   ClassficarXk(item, options?)        "ClassficarXk" by `idxk`, modulo "xk"
+ *   ClassficarAlbum(item, options?)     "ClassficarAlbum" by `idalbum`, modulo "albuns"
+ *   ClassficarAudio(item, options?)     "ClassficarAudios" by `idaudio`, modulo "audios"
+ *   ClassificarConcerto(item, options?) "ClassificarConcerto" by `idconcerto`; no request is sent
+ *
+ * Each resolves with the outcome of the tap (`liked`, `acao`, and the list as stored, which the
+ * track rows take their icons from), or null when nothing changed: the item has no usable id
+ * (null, missing, "" or the placeholder "0"), or the store failed. Set the screen's like state
+ * from the outcome. Options: `id` toggles that id instead of the item's own id field (the feed
+ * falls back to a row's `id`); `user_id_qual`, when the key is given, is sent with the request
+ * (only the feed's book toggle does), as JSON null when it holds no id.
+ *
+ *   lista(kind)         the stored like list of a kind ([] when absent), for screens with many rows
+ *   isLiked(kind, id)   whether the id is in that list, for a screen showing one item
+ *
+ * Every change is one `AppStore.update` step, so quick taps on one list apply one after
+ * another; the request is posted after the list is stored and never awaited, and a failed
+ * request is only logged.
+ */
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { apiScriptUrl } from '../../providers/addresses';
+import { ApiUrl } from '../../providers/api-url';
+import { AppStore } from '../../providers/store';
+import { Id } from '../records/ids';
+import { CurtidaItem, CurtirAcao, CurtirRequest, LIKE_KINDS, LikeKind, isLikedIn, isUsableId, toggledList } from './like-lists';
+
+export interface LikeOutcome {
+  liked: boolean;
+  acao: CurtirAcao;
+  list: CurtidaItem[];
+}
+
+export interface LikeOptions {
+  id?: Id | null;
+  user_id_qual?: Id | null;
+}
+
+/** Any record shown by an item screen; only its id field is read. */
+export type LikedRecord = object | null | undefined;
+
+@Injectable({ providedIn: 'root' })
+export class LikeToggles {
+  private readonly storage = inject(AppStore);
+  private readonly http = inject(HttpClient);
+  private readonly apiUrl = inject(ApiUrl);
+
+  ClassficarAula(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('aula', item, options);
+  }
+
+  ClassficarVideo(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('aula', item, options);
+  }
+
+  ClassficarLivro(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('livro', item, options);
+  }
+
+  ClassficarXk(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('xk', item, options);
+  }
+
+  ClassficarAlbum(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('album', item, options);
+  }
+
+  ClassficarAudio(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('audio', item, options);
+  }
+
+  ClassificarConcerto(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
+    return this.toggle('concerto', item, options);
+  }
+
+  async lista(kind: LikeKind): Promise<CurtidaItem[]> {
+    const stored = await this.storage.get<unknown>(LIKE_KINDS[kind].key);
+    return Array.isArray(stored) ? (stored as CurtidaItem[]) : [];
+  }
+
+  async isLiked(kind: LikeKind, id: unknown): Promise<boolean> {
+    return isUsableId(id) && isLikedIn(await this.lista(kind), LIKE_KINDS[kind].idField, id);
+  }
+
+  private async toggle(kind: LikeKind, item: LikedRecord, options: LikeOptions = {}): Promise<LikeOutcome | null> {
+    const { key, idField, modulo } = LIKE_KINDS[kind];
+    const id = 'id' in options ? options.id : (item as Record<string, unknown> | null | undefined)?.[idField];
+    if (!isUsableId(id)) {
+      console.warn(`Like of "${key}" ignored: the item has no ${idField}.`);
+      return null;
+    }
+
+    let acao: CurtirAcao | undefined;
+    const stored = await this.storage.update<unknown>(key, (current) => {
+      const next = toggledList(current, idField, id);
+      acao = next.acao;
+      return next.list;
+    });
+    if (acao === undefined || stored === null) {
+      // The store logged why; the server is not told of a like the device did not keep.
+      return null;
+    }
+
+    if (modulo !== null) {
+      const request: CurtirRequest = {
+        idqual: id,
+        ...('user_id_qual' in options ? { user_id_qual: options.user_id_qual ?? null } : {}),
+        modulo,
+        acao,
+      };
+      void this.post(request);
+    }
+    return { liked: acao === 'mais', acao, list: stored as CurtidaItem[] };
+  }
+
+  private async post(request: CurtirRequest): Promise<void> {
+    const base = await this.apiUrl.get();
+    this.http.post(apiScriptUrl(base, 'curtir_update'), JSON.stringify(request), { responseType: 'text' }).subscribe({
+      error: (error: unknown) => console.error(`Like request (${request.modulo}, ${request.acao}) failed:`, describe(error)),
+    });
+  }
+}
+
+function describe(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'status' in error) {
+    return `HTTP ${(error as { status: unknown }).status}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,409 @@
+import { AudioServiceProvider } from '../../providers/audio-service';
+import { AudioItem } from '../records/arts';
+import { TrackListPlayer, readableDuration } from './track-list-player';
+
+const BASE = 'https://api.test';
+const address = (file: string) => `${BASE}/arquivos/r/albuns/${file}`;
+
+/** The few members of the audio element the player drives; `load` forgets the old duration. */
+class FakeAudio {
+  src = '';
+  currentTime = 0;
+  duration = NaN;
+  paused = true;
+  play = vi.fn(() => {
+    // An ended element starts over, as media elements do.
+    if (this.currentTime >= this.duration) this.currentTime = 0;
+    this.paused = false;
+    return Promise.resolve();
+  });
+  pause = vi.fn(() => {
+    this.paused = true;
+  });
+  load = vi.fn(() => {
+    this.currentTime = 0;
+    this.duration = NaN;
+  });
+  removeAttribute = vi.fn((name: string) => {
+    if (name === 'src') this.src = '';
+  });
+}
+
+/** Two albums' tracks in one list, as every album page loads it. */
+function tracks(): AudioItem[] {
+  return [
+    { idaudio: 101, idalbum: 31, audio: 'Abertura', artista: 'Coro', arquivo_audio: 'a1.wav', iconplay: 'play' },
+    { idaudio: '102', idalbum: 31, audio: 'Luz', artista: 'Coro', arquivo_audio: 'a2.wav', iconplay: 'play' },
+    { idaudio: 105, idalbum: '32', audio: 'Estrada', artista: 'Quarteto', arquivo_audio: 'b1.wav' },
+  ];
+}
+
+function setup(list: AudioItem[] = tracks()) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const service = new AudioServiceProvider();
+  const element = new FakeAudio();
+  service.audioPlayer = element as unknown as HTMLAudioElement;
+  const started: AudioItem[] = [];
+  const page = () => {
+    const player = new TrackListPlayer(service, { onStart: (track) => started.push(track) });
+    player.ApiLink = BASE;
+    player.relAudios = list;
+    return player;
+  };
+  const player = page();
+  /** The element learned the length of the loaded track, as the app-wide element reports it. */
+  const loaded = (seconds: number) => {
+    element.duration = seconds;
+    service.totalMedia = seconds;
+  };
+  /** The track reached its end; the next tick notices it. */
+  const ended = () => {
+    element.currentTime = element.duration;
+    element.paused = true;
+  };
+  return { service, element, player, page, started, loaded, ended, list };
+}
+
+const icons = (list: AudioItem[]) => list.map((track) => track.iconplay);
+
+describe('TrackListPlayer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('startAudio', () => {
+    it('starts the row from its beginning: index, icons, element, bar texts, counter and timer', () => {
+      const { service, element, player, started, list } = setup();
+      player.startAudio(list[1], 1);
+
+      expect(service).toMatchObject({ indexAudio: 1, IsExecuting: true, audio: address('a2.wav') });
+      expect(element.src).toBe(address('a2.wav'));
+      expect(element.load).toHaveBeenCalledTimes(1);
+      expect(element.play).toHaveBeenCalledTimes(1);
+      expect(icons(list)).toEqual(['play', 'pause', 'play']);
+      expect(player).toMatchObject({ iconPlay: 'pause', audioInfo: 'Luz', artistaInfo: 'Coro' });
+      expect(started).toEqual([list[1]]);
+
+      element.currentTime = 2.4;
+      vi.advanceTimersByTime(1000);
+      expect(player).toMatchObject({ position: 2.4, oldPosition: 2.4 });
+      expect(player.getFormatedCurrentDuration()).toBe('00:02');
+    });
+
+    it('stops the row that is playing, keeping the source, and starts it anew on the next tap', () => {
+      const { service, element, player, list, loaded } = setup();
+      player.startAudio(list[0], 0);
+      loaded(4);
+      element.currentTime = 1.5;
+
+      player.startAudio(list[0], 0);
+      expect(service).toMatchObject({ IsExecuting: false, totalMedia: 0, audio: address('a1.wav') });
+      expect(element.pause).toHaveBeenCalledTimes(1);
+      expect(element.src).toBe(address('a1.wav'));
+      expect(icons(list)[0]).toBe('play');
+      expect(player).toMatchObject({ iconPlay: 'play', audioInfo: '--', artistaInfo: '--' });
+      element.currentTime = 3;
+      vi.advanceTimersByTime(3000);
+      expect(player.position).toBe(0);
+
+      player.startAudio(list[0], 0);
+      expect(element.load).toHaveBeenCalledTimes(2);
+      expect(service.IsExecuting).toBe(true);
+    });
+
+    it('starts a paused track again from its beginning', () => {
+      const { element, player, list } = setup();
+      player.startAudio(list[0], 0);
+      player.tooglePlay();
+      expect(element.paused).toBe(true);
+
+      player.startAudio(list[0], 0);
+      expect(element.load).toHaveBeenCalledTimes(2);
+      expect(element.paused).toBe(false);
+    });
+  });
+
+  describe('next, back and random', () => {
+    it.each<[string, number, (p: TrackListPlayer) => void, number]>([
+      ['next', 0, (p) => p.next(), 1],
+      ['next from the last row', 2, (p) => p.next(), 0],
+      ['next from an index beyond the list', 9, (p) => p.next(), 0],
+      ['back', 2, (p) => p.back(), 1],
+      ['back from row 0', 0, (p) => p.back(), 2],
+      ['back from an index beyond the list', 9, (p) => p.back(), 2],
+    ])('%s (index %i) plays row %i', (_name, from, operation, to) => {
+      const { service, element, player, list, started } = setup();
+      service.indexAudio = from;
+      operation(player);
+
+      expect(service.indexAudio).toBe(to);
+      expect(element.src).toBe(address(list[to].arquivo_audio!));
+      expect(icons(list).filter((icon) => icon === 'pause')).toHaveLength(1);
+      expect(list[to].iconplay).toBe('pause');
+      expect(player).toMatchObject({ iconPlay: 'pause', audioInfo: list[to].audio });
+      expect(service.IsExecuting).toBe(true);
+      expect(started).toEqual([]);
+    });
+
+    it('random draws a row of the whole list, possibly the current one', () => {
+      const { service, player, list } = setup();
+      const draws = [0, 0.5, 0.9999];
+      vi.spyOn(Math, 'random').mockImplementation(() => draws.shift()!);
+      const rows = [0, 1, 2].map(() => {
+        player.random();
+        return service.indexAudio;
+      });
+      expect(rows).toEqual([0, 1, 2]);
+      expect(list[2].iconplay).toBe('pause');
+
+      vi.mocked(Math.random).mockReturnValue(0.7);
+      const single = setup([tracks()[2]]);
+      single.service.indexAudio = 0;
+      single.player.random();
+      expect(single.service.indexAudio).toBe(0);
+      expect(single.element.src).toBe(address('b1.wav'));
+    });
+
+    it('do nothing, as play/pause does, while the list is empty and nothing was played', () => {
+      const { service, element, player } = setup([]);
+      player.next();
+      player.back();
+      player.random();
+      player.tooglePlay();
+      expect(element.play).not.toHaveBeenCalled();
+      expect(service).toMatchObject({ IsExecuting: false, audio: null, indexAudio: 0 });
+    });
+  });
+
+  describe('automatic advance', () => {
+    it('starts the next track 200 ms after the tick that notices the end, wrapping at the end of the list', () => {
+      const { service, element, player, list, loaded, ended } = setup();
+      player.startAudio(list[1], 1);
+      loaded(5);
+      element.currentTime = 4;
+      vi.advanceTimersByTime(1000);
+      expect(service.indexAudio).toBe(1);
+
+      ended();
+      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(199);
+      expect(service.indexAudio).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(service.indexAudio).toBe(2);
+      expect(element.src).toBe(address('b1.wav'));
+      expect(icons(list)).toEqual(['play', 'play', 'pause']);
+      expect(player).toMatchObject({ audioInfo: 'Estrada', artistaInfo: 'Quarteto', iconPlay: 'pause' });
+
+      loaded(3);
+      ended();
+      vi.advanceTimersByTime(1200);
+      expect(service.indexAudio).toBe(0);
+      expect(element.src).toBe(address('a1.wav'));
+    });
+
+    it('never advances while the duration is unknown or zero, nor while paused', () => {
+      const { service, element, player, list, loaded } = setup();
+      player.startAudio(list[0], 0);
+      service.totalMedia = NaN;
+      element.currentTime = 8;
+      vi.advanceTimersByTime(3000);
+      service.totalMedia = 0;
+      vi.advanceTimersByTime(3000);
+      expect(service.indexAudio).toBe(0);
+
+      loaded(10);
+      element.currentTime = 6;
+      player.tooglePlay();
+      vi.advanceTimersByTime(5000);
+      expect(service.indexAudio).toBe(0);
+      expect(player.position).toBe(6);
+    });
+
+    it.each<[string, (p: TrackListPlayer, list: AudioItem[]) => void, number]>([
+      ['next', (p) => p.next(), 2],
+      ['back', (p) => p.back(), 0],
+      ['random', (p) => p.random(), 0],
+      ['play/pause', (p) => p.tooglePlay(), 1],
+      ['a row', (p, list) => p.startAudio(list[0], 0), 0],
+      ['the stop of the playing row', (p, list) => p.startAudio(list[1], 1), 1],
+    ])('a tap on %s within the 200 ms cancels the pending advance', (_name, tap, index) => {
+      const { service, player, list, loaded, ended } = setup();
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      player.startAudio(list[1], 1);
+      loaded(5);
+      ended();
+      vi.advanceTimersByTime(1100);
+      tap(player, list);
+      vi.advanceTimersByTime(5000);
+      expect(service.indexAudio).toBe(index);
+    });
+
+    it('goes on through the list after the page is left', () => {
+      const { service, player, list, loaded, ended } = setup();
+      player.startAudio(list[0], 0);
+      player.destroy();
+      for (const seconds of [4, 5]) {
+        loaded(seconds);
+        ended();
+        vi.advanceTimersByTime(1200);
+      }
+      expect(service.indexAudio).toBe(2);
+    });
+
+    it('advances once per end of track when a second page took over playback', () => {
+      const { service, element, page, list, loaded, ended } = setup();
+      const first = page();
+      first.startAudio(list[0], 0);
+      const second = page();
+      second.loadExecutingAudio();
+      second.next();
+      expect(service.indexAudio).toBe(1);
+
+      loaded(5);
+      ended();
+      vi.advanceTimersByTime(1200);
+      expect(service.indexAudio).toBe(2);
+      expect(element.src).toBe(address('b1.wav'));
+      vi.advanceTimersByTime(600);
+      expect(service.indexAudio).toBe(2);
+    });
+  });
+
+  describe('tooglePlay', () => {
+    it('on the first use gives row 0 of the whole list to the element without moving the index', () => {
+      const { service, element, player, list } = setup();
+      const flags: boolean[] = [];
+      service.playObservable.subscribe((flag) => flags.push(flag));
+      player.tooglePlay();
+      expect(element.src).toBe(address('a1.wav'));
+      expect(service).toMatchObject({ indexAudio: 0, IsExecuting: true });
+      expect(list[0].iconplay).toBe('pause');
+      expect(player.iconPlay).toBe('pause');
+
+      player.tooglePlay();
+      expect(element.pause).toHaveBeenCalledTimes(1);
+      expect(service.IsExecuting).toBe(false);
+      expect([player.iconPlay, list[0].iconplay]).toEqual(['play', 'play']);
+      expect(flags).toEqual([true, false]);
+    });
+
+    it('follows the element, not the flag: a track that ended by itself plays again', () => {
+      const { service, element, player, list } = setup();
+      player.startAudio(list[0], 0);
+      element.paused = true;
+      player.tooglePlay();
+      expect(element.play).toHaveBeenCalledTimes(2);
+      expect(service.IsExecuting).toBe(true);
+    });
+
+    it('resumes a stopped track with its duration back, so it still advances at its end', () => {
+      const { service, element, player, list, loaded, ended } = setup();
+      player.startAudio(list[0], 0);
+      loaded(4);
+      player.startAudio(list[0], 0);
+      expect(service.totalMedia).toBe(0);
+
+      player.tooglePlay();
+      expect(service.totalMedia).toBe(4);
+      expect(player).toMatchObject({ iconPlay: 'pause', audioInfo: 'Abertura' });
+      expect(list[0].iconplay).toBe('pause');
+      ended();
+      vi.advanceTimersByTime(1200);
+      expect(service.indexAudio).toBe(1);
+      expect(element.src).toBe(address('a2.wav'));
+    });
+
+    it('logs a refused play and keeps going', async () => {
+      const { element, player, list } = setup();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      element.play.mockImplementationOnce(() => Promise.reject(new DOMException('no source', 'NotSupportedError')));
+      player.startAudio(list[0], 0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(warn).toHaveBeenCalledWith('Playback refused:', 'NotSupportedError: no source');
+      expect(player.getIsExecuting()).toBe(true);
+    });
+  });
+
+  describe('a page opened while a track plays', () => {
+    it('marks that row and shows its texts when its list holds the track at that index', () => {
+      const { page, list } = setup();
+      page().startAudio(list[1], 1);
+      const again = tracks();
+      const second = page();
+      second.relAudios = again;
+      second.loadExecutingAudio();
+      expect(icons(again)).toEqual(['play', 'pause', 'play']);
+      expect(second).toMatchObject({ iconPlay: 'pause', audioInfo: 'Luz', artistaInfo: 'Coro' });
+    });
+
+    it('marks no row of another kind of list at the same index, yet its play/pause pauses the track', () => {
+      const { element, page, list } = setup();
+      page().startAudio(list[1], 1);
+      const audiobook: AudioItem[] = [
+        { idaudio: 201, idalbum: 41, audio: 'Capítulo 1', arquivo_audio: 'l1.wav' },
+        { idaudio: 202, idalbum: 41, audio: 'Capítulo 2', arquivo_audio: 'l2.wav' },
+      ];
+      const other = page();
+      other.relAudios = audiobook;
+      other.loadExecutingAudio();
+      expect(icons(audiobook)).toEqual(['play', 'play']);
+      expect(other).toMatchObject({ iconPlay: 'pause', audioInfo: '--' });
+
+      other.startAudio(audiobook[1], 1);
+      expect(element.src).toBe(address('l2.wav'));
+      expect(element.pause).not.toHaveBeenCalled();
+
+      other.tooglePlay();
+      expect(element.pause).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('seek', () => {
+    it.each([
+      [10, 6.5, true],
+      [9.5, 6.5, false],
+      [2, 6.5, true],
+      [6.5, 6.5, false],
+    ])('a slider at %d s with the last tick at %d s seeks: %s', (position, oldPosition, seeks) => {
+      const { service, player } = setup();
+      const requests: number[] = [];
+      service.changePositionObservable.subscribe((s) => requests.push(s));
+      Object.assign(player, { position, oldPosition });
+      player.refreshPosition();
+      expect(requests).toEqual(seeks ? [position] : []);
+    });
+
+    it('sets the element time for as long as the page listens, and a drag it ignored is undone by the next tick', () => {
+      const { service, element, player, list } = setup();
+      player.listenToSeek();
+      player.startAudio(list[0], 0);
+      service.changePosition(3.2);
+      expect(element.currentTime).toBe(3.2);
+      vi.advanceTimersByTime(1000);
+
+      player.position = 5;
+      player.refreshPosition();
+      vi.advanceTimersByTime(1000);
+      expect(player.position).toBe(3.2);
+
+      player.destroy();
+      service.changePosition(1);
+      expect(element.currentTime).toBe(3.2);
+    });
+  });
+
+  it.each([
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [61, '01:01'],
+    [600, '10:00'],
+    [6000, '100:00'],
+    [NaN, '00:00'],
+    [undefined, '00:00'],
+    ['75', '00:00'],
+  ])('readableDuration(%j) is %s', (seconds, expected) => {
+    expect(readableDuration(seconds)).toBe(expected);
+  });
+});

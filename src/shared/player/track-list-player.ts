@@ -1,0 +1,308 @@
+/**
+ * The track-list player of the album and audiobook pages: it plays the tracks of one list on the
+ * app-wide audio element and keeps the shared playback state of `AudioServiceProvider` in step.
+ *
+ *   new TrackListPlayer(audioService, { onStart? })   one per page; `onStart` hears every track the
+ *                                                      member starts from its row (usage counter)
+ *   player.ApiLink, player.relAudios                  set by the page: the base first, then its list
+ *   player.listenToSeek() / player.destroy()          the page's seek listener, for its lifetime
+ *   startAudio(track, i)  tooglePlay()  next()  back()  random()  refreshPosition()
+ *   loadExecutingAudio()                              marks the playing row once the list is there
+ *   iconPlay, audioInfo, artistaInfo, position        what the page and the player bar draw
+ *
+ * The one position timer and the one pending advance live in the service, so whichever page starts
+ * playback replaces the timer another page left running, and any tap of the member cancels an
+ * advance still pending. Leaving a page stops nothing: its timer keeps walking its list.
+ *
+ * A row counts as the playing one only when its address is also the address playing: the album
+ * and audiobook pages share `indexAudio` but not their lists.
+ */
+import { Subscription } from 'rxjs';
+import { trackUrl } from '../../providers/addresses';
+import { AudioServiceProvider } from '../../providers/audio-service';
+import { AudioItem } from '../records/arts';
+
+export type PlayIcon = 'play' | 'pause';
+
+export interface TrackListPlayerOptions {
+  /** Called for every track the member starts from its row. */
+  onStart?: (track: AudioItem) => void;
+}
+
+/** The pause after the end of a track before the next one starts. */
+export const ADVANCE_DELAY_MS = 200;
+/** A slider move closer than this to the last tick's time is the tick's own, not a seek. */
+const SEEK_THRESHOLD_S = 3;
+
+export class TrackListPlayer {
+  /** The page's whole list, in answer order; the album page shows only some of its rows. */
+  relAudios: AudioItem[] = [];
+  position = 0;
+  oldPosition = 0;
+  iconPlay: PlayIcon = 'play';
+  audioInfo = '--';
+  artistaInfo = '--';
+  /** The API base; no address is built before the page sets it. */
+  ApiLink = '';
+
+  private seek?: Subscription;
+
+  constructor(
+    private readonly audioService: AudioServiceProvider,
+    private readonly options: TrackListPlayerOptions = {},
+  ) {}
+
+  listenToSeek(): void {
+    this.seek?.unsubscribe();
+    this.seek = this.audioService.changePositionObservable.subscribe((seconds) => {
+      const element = this.audioService.audioPlayer;
+      if (element && Number.isFinite(seconds)) element.currentTime = seconds;
+    });
+  }
+
+  /** The page goes away; the playback it started goes on. */
+  destroy(): void {
+    this.seek?.unsubscribe();
+    this.seek = undefined;
+  }
+
+  startCronometro(): void {
+    this.audioService.startPositionTimer(() => this.tick());
+  }
+
+  unsubscribePlayer(): void {
+    this.audioService.stopPositionTimer();
+  }
+
+  audioPlay(): void {
+    const element = this.audioService.audioPlayer;
+    if (element) {
+      // The element refuses when the file cannot be played or another load interrupts this one.
+      void Promise.resolve(element.play()).catch((error: unknown) => console.warn('Playback refused:', describe(error)));
+    }
+    this.startCronometro();
+    this.audioService.IsExecuting = true;
+    this.iconPlay = 'pause';
+  }
+
+  audioPause(): void {
+    this.audioService.audioPlayer?.pause();
+  }
+
+  getIsExecuting(): boolean {
+    return this.audioService.IsExecuting;
+  }
+
+  getTotalMediaPlayer(): number {
+    return this.audioService.totalMedia;
+  }
+
+  toogleIconPlayList(): void {
+    for (const track of this.relAudios) {
+      if (isTrack(track)) track.iconplay = 'play';
+    }
+  }
+
+  loadExecutingAudio(): void {
+    if (!this.audioService.IsExecuting) return;
+    this.iconPlay = 'pause';
+    this.toogleIconPlayList();
+    const playing = this.playingRow();
+    if (playing) {
+      playing.iconplay = 'pause';
+      this.showTexts(playing);
+    }
+  }
+
+  /** The end of a track: the next one starts after a short pause, unless the member acts first. */
+  executeNextAudio(): void {
+    this.unsubscribePlayer();
+    this.audioService.scheduleAdvance(() => this.advance(), ADVANCE_DELAY_MS);
+  }
+
+  next(): void {
+    if (!this.hasRows()) return;
+    this.playIndex(this.nextIndex());
+  }
+
+  back(): void {
+    if (!this.hasRows()) return;
+    const index = this.inRange(this.audioService.indexAudio) ? Number(this.audioService.indexAudio) - 1 : -1;
+    this.playIndex(index < 0 ? this.relAudios.length - 1 : index);
+  }
+
+  random(): void {
+    if (!this.hasRows()) return;
+    this.playIndex(this.getRandomInt(0, this.relAudios.length - 1));
+  }
+
+  /** A tap on a row: stops the track when it is the one playing, else starts it from its beginning. */
+  startAudio(track: AudioItem, i: number): void {
+    this.audioService.cancelAdvance();
+    const service = this.audioService;
+    if (service.IsExecuting && this.playingRow() === track && Number(i) === Number(service.indexAudio)) {
+      track.iconplay = 'play';
+      this.iconPlay = 'play';
+      this.unsubscribePlayer();
+      this.audioPause();
+      service.totalMedia = 0;
+      this.audioInfo = '--';
+      this.artistaInfo = '--';
+      service.IsExecuting = false;
+      return;
+    }
+    this.showTexts(track);
+    this.options.onStart?.(track);
+    this.toogleIconPlayList();
+    service.indexAudio = i;
+    this.giveToElement(this.addressOf(track));
+    track.iconplay = 'pause';
+    this.audioPlay();
+  }
+
+  tooglePlay(): void {
+    this.audioService.cancelAdvance();
+    const service = this.audioService;
+    const element = service.audioPlayer;
+    if (!element) return;
+    if (!service.audio) {
+      // First use of the run: the list's first track, whatever album it belongs to.
+      if (!this.hasRows()) return;
+      this.giveToElement(this.addressOf(this.relAudios[0]));
+    }
+    const playing = this.playingRow();
+    if (element.paused) {
+      // A stopped track lost its duration; without it the end would never be noticed.
+      if (Number.isFinite(element.duration) && element.duration > 0) service.totalMedia = element.duration;
+      this.audioPlay();
+      if (playing) {
+        playing.iconplay = 'pause';
+        // A stop cleared the bar's texts; the track it shows again is this row's.
+        this.showTexts(playing);
+      }
+    } else {
+      this.audioPause();
+      service.IsExecuting = false;
+      this.iconPlay = 'play';
+      if (playing) playing.iconplay = 'play';
+    }
+    service.emitPlay(service.IsExecuting);
+  }
+
+  /** The slider moved: a move away from the last tick's time asks for a seek. */
+  refreshPosition(): void {
+    if (Math.abs(this.position - this.oldPosition) > SEEK_THRESHOLD_S) {
+      this.audioService.changePosition(this.position);
+    }
+  }
+
+  getRandomInt(min: number, max: number): number {
+    return Math.floor(Math.random() * (max - min + 1)) + min;
+  }
+
+  readableDuration(seconds: number): string {
+    return readableDuration(seconds);
+  }
+
+  getFormatedCurrentDuration(): string {
+    return readableDuration(this.position);
+  }
+
+  private tick(): void {
+    const element = this.audioService.audioPlayer;
+    if (!element) return;
+    this.oldPosition = this.position = element.currentTime;
+    this.audioService.emitPosition(this.position);
+    const total = this.audioService.totalMedia;
+    if (total > 0 && this.position >= total) this.executeNextAudio();
+  }
+
+  private advance(): void {
+    if (!this.hasRows()) return;
+    const current = this.relAudios[Number(this.audioService.indexAudio)];
+    if (isTrack(current)) current.iconplay = 'play';
+    const index = this.nextIndex();
+    this.audioService.indexAudio = index;
+    const track = this.relAudios[index];
+    if (isTrack(track)) track.iconplay = 'pause';
+    this.giveToElement(this.addressOf(track));
+    this.showTexts(track);
+    this.audioPlay();
+  }
+
+  private playIndex(index: number): void {
+    this.audioService.cancelAdvance();
+    this.audioService.indexAudio = index;
+    this.toogleIconPlayList();
+    const track = this.relAudios[index];
+    this.giveToElement(this.addressOf(track));
+    if (isTrack(track)) track.iconplay = 'pause';
+    this.showTexts(track);
+    this.audioPlay();
+  }
+
+  private nextIndex(): number {
+    const index = this.inRange(this.audioService.indexAudio) ? Number(this.audioService.indexAudio) + 1 : 0;
+    return index >= this.relAudios.length ? 0 : index;
+  }
+
+  /** The row at `indexAudio`, when it holds the track the element is playing. */
+  private playingRow(): AudioItem | undefined {
+    const index = this.audioService.indexAudio;
+    if (!this.inRange(index)) return undefined;
+    const track = this.relAudios[Number(index)];
+    const address = this.addressOf(track);
+    return isTrack(track) && address !== '' && address === this.audioService.audio ? track : undefined;
+  }
+
+  private giveToElement(address: string): void {
+    this.audioService.audio = address;
+    const element = this.audioService.audioPlayer;
+    if (!element) return;
+    if (address) {
+      element.src = address;
+    } else {
+      // A row without a file: the previous track must not go on sounding under its title.
+      element.removeAttribute('src');
+    }
+    element.load();
+  }
+
+  private addressOf(track: AudioItem | undefined): string {
+    return isTrack(track) ? trackUrl(this.ApiLink, track.arquivo_audio) : '';
+  }
+
+  private showTexts(track: AudioItem | undefined): void {
+    this.audioInfo = text(isTrack(track) ? track.audio : undefined);
+    this.artistaInfo = text(isTrack(track) ? track.artista : undefined);
+  }
+
+  private hasRows(): boolean {
+    return Array.isArray(this.relAudios) && this.relAudios.length > 0;
+  }
+
+  private inRange(index: unknown): boolean {
+    const n = Number(index);
+    return Number.isInteger(n) && n >= 0 && n < this.relAudios.length;
+  }
+}
+
+/** "m:ss" with at least two digits of minutes: 61 s is "01:01", 6000 s is "100:00". */
+export function readableDuration(seconds: unknown): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '00:00';
+  const s = Math.floor(seconds);
+  const minutes = Math.floor(s / 60);
+  return `${String(minutes).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+}
+
+function isTrack(value: unknown): value is AudioItem {
+  return typeof value === 'object' && value !== null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
