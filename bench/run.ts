@@ -65,7 +65,8 @@ function line(label: string, values: number[], unit: string, scale = 1, digits =
 }
 
 async function main(): Promise<void> {
-  const server = spawn('npx', ['tsx', 'stand-in/main.ts', '--app', 'dist/quorvina/browser'], { stdio: 'ignore' });
+  // Its own process group, so stopping it also stops the server that npx starts under it.
+  const server = spawn('npx', ['tsx', 'stand-in/main.ts', '--app', 'dist/quorvina/browser'], { stdio: 'ignore', detached: true });
   try {
     await waitForServer(`${APP}__standin/log`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
     console.log(line('navigation → first screen', samples.map((s) => s.firstScreenMs), 'ms', 1, 0));
     console.log(line('JS heap after load', samples.map((s) => s.heapBytes), 'MB', 1024 * 1024, 2));
   } finally {
-    server.kill();
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppVersion } from '../platform/app-version';
 import { CodePushLayer } from '../platform/code-push';
 import { DeviceInfo } from '../platform/device-info';

@@ -1,4 +1,4 @@
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { MenuSwipeLock } from './menu-swipe-lock';
 
 /** A side menu whose swipe changes take as long as each call is told to. */

@@ -1,5 +1,9 @@
 import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
-import { AlertController, IonContent, IonSearchbar, LoadingController, SearchbarCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiUrl } from '../../providers/api-url';

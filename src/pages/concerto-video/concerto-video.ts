@@ -1,6 +1,9 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { IonContent, IonIcon, LoadingController, ToastController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, ellipsisVertical, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { Navigation, ScreenParams } from '../../app/navigation';

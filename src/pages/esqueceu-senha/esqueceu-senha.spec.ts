@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { ApiUrl } from '../../providers/api-url';
 import { EsqueceuSenhaPage, EsqueciSenhaForm } from './esqueceu-senha';

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';

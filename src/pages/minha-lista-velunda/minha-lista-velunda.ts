@@ -1,5 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';

@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 

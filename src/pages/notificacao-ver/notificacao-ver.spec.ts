@@ -1,6 +1,6 @@
 import { Injector, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavElement, ScreenStack } from '../../app/screen-stack';
 import { AppStore } from '../../providers/store';
 

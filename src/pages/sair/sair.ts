@@ -1,6 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { AlertController, IonContent, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { WebViewRestart } from '../../platform/restart';
 import { apiScriptUrl } from '../../providers/addresses';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalService, Navigation, RootNavigation, ScreenParamRecord, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { PrivacidadeVerPage } from '../privacidade-ver/privacidade-ver';

@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, LoadingController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';

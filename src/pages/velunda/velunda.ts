@@ -1,5 +1,7 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { Envelope, coverUrl } from '../../providers/addresses';

@@ -1,5 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonBadge, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FooterTabsBar, MAGAZINE_FOOTER_TABS } from './page-footer';
 
 /** The footer of the magazine tab: "Matérias" is its own section, so it is always current. */

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { RootNavigation } from '../../app/navigation';
 import { MagazineFooter } from './magazine-footer';
 import { FooterBadge, PageFooter, PageFooterTab } from './page-footer';

@@ -1,5 +1,7 @@
 import { Component, Directive, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { IonBadge, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageChrome } from './page-chrome';
 
 /** The sections of the five-tab footer; a screen names the one it belongs to. */

@@ -1,5 +1,7 @@
 import { Component, ViewEncapsulation, input } from '@angular/core';
-import { IonFooter, IonRange, RangeCustomEvent } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRange } from '@ionic/angular/ion-range';
+import type { RangeCustomEvent } from '@ionic/angular';
 import { TrackListPlayer } from './track-list-player';
 
 /**
