@@ -53,6 +53,16 @@ const SHAPE: Record<CoverKind, { w: number; h: number }> = {
   Avatar: { w: 400, h: 400 },
 };
 
+// Deep grounds near the brand blue: a shelf of covers varies without leaving the palette.
+const GROUNDS: ReadonlyArray<readonly [string, string]> = [
+  [BRAND.blue, '#0b3a5e'],
+  ['#1b4f8a', '#0d2547'],
+  ['#14707a', '#0a3940'],
+  ['#3b4fa3', '#1a2257'],
+  ['#5a3d8f', '#2a1b4a'],
+  ['#1f6f5c', '#0c3a30'],
+];
+
 const FONT = "'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
 
 function hash(text: string): number {
@@ -150,9 +160,10 @@ function catalogueSvg(spec: CoverSpec): string {
   const top = h - 36 - blockHeight;
   const label = (spec.label ?? spec.kind).toUpperCase();
   const labelWidth = label.length * 11.5 + 30;
+  const ground = GROUNDS[hash(spec.title) % GROUNDS.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
-    <stop offset="0" stop-color="${BRAND.blue}"/><stop offset="1" stop-color="#0b3a5e"/>
+    <stop offset="0" stop-color="${ground[0]}"/><stop offset="1" stop-color="${ground[1]}"/>
   </linearGradient></defs>
   <rect width="${w}" height="${h}" fill="url(#bg)"/>
   ${art(spec.label ?? spec.kind, w, h, rnd, accent)}
