@@ -141,6 +141,34 @@ test.describe('news feed', () => {
     });
   }
 
+  test('back from an item opened deep in the feed: 2 cards again, no step of its own, the badge as it was', async ({ page, standIn }) => {
+    const total = await feedLength(page);
+    await openFeed(page);
+    for (const shown of [7, 12]) {
+      await scrollToBottom(page);
+      await expect(cards(page)).toHaveCount(shown);
+    }
+    const badge = page.locator('page-timeline .qv-footer-badge');
+    await expect(badge).toHaveText(String(total - 12));
+    const asked = async () => (await standIn.log('lista_novi')).filter((entry) => entry.query?.per_page).map((entry) => entry.query!.per_page);
+    expect(await asked()).toEqual(['2', '7', '12']);
+
+    // The tenth card sits far below what a window of 2 rows fills.
+    await cards(page).nth(9).locator('h2').click();
+    const opened = page.locator('ion-nav#main-content > .ion-page:not(page-timeline)');
+    await expect(opened).toBeVisible();
+    await opened.locator('ion-back-button').click();
+    await expect(opened).toHaveCount(0);
+
+    await expect(cards(page)).toHaveCount(2);
+    await expect.poll(asked).toEqual(['2', '7', '12', '2']);
+    // Long enough for a step (500 ms) and its window to have come back, had one started.
+    await page.waitForTimeout(1500);
+    await expect(cards(page)).toHaveCount(2);
+    expect(await asked()).toEqual(['2', '7', '12', '2']);
+    await expect(badge).toHaveText(String(total - 12));
+  });
+
   test('the comment count opens the comments of that item', async ({ page, standIn }) => {
     await openFeed(page);
     await card(page, 'video', '11').locator('.qv-feed-comments').click();

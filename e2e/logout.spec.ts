@@ -73,6 +73,21 @@ test.describe('logout', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('after a start by the deep link, the restart opens the login screen, not the deep link again', async ({ page, standIn }) => {
+    void standIn;
+    await seedStore(page, SIGNED_IN);
+    await page.goto('/#/minha-lista-audios');
+    await expect(page.locator('ion-nav#main-content > page-minha-lista-audios')).toBeVisible();
+
+    const restarted = page.waitForEvent('load');
+    await signOut(page, 'page-minha-lista-audios');
+    await restarted;
+
+    await expect(page.locator('ion-nav#main-content > page-login')).toBeVisible();
+    await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
+    expect((await stored(page))['Status']).toBe('');
+  });
+
   test('signing out while not signed in clears the same keys and still sends the notice', async ({ page, standIn }) => {
     // Reach the menu from a signed-in start, then lose the flag as another tab would.
     await seedStore(page, { ...SIGNED_IN });

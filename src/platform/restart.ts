@@ -8,6 +8,11 @@ export class WebViewRestart {
 
   async restart(): Promise<void> {
     await this.store.flush();
+    // The new run chooses its first screen from the stored flags alone: a deep link the
+    // app was opened with must not bring its screen back after a sign-in or a sign-out.
+    if (window.location.hash) {
+      window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+    }
     this.reload();
   }
 

@@ -17,8 +17,6 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { safeImageSource } from '../../shared/image-source';
 import { AudioItem } from '../../shared/records/arts';
 
-/** Credit for the free jingles of the early catalogue; nothing on the screen shows it. */
-
 /**
  * Every music track in one flat list, played on an audio element of this screen alone: it ends
  * with the screen and knows nothing of the app-wide player.
@@ -34,6 +32,7 @@ export class AudiosPage implements OnDestroy {
   audio = '';
   position = 0;
   ApiLink = '';
+  /** Credit for the free jingles of the early catalogue; nothing on the screen shows it. */
   readonly api = inject(APP_SETTINGS).jinglesCreditPage;
   readonly capa = safeImageSource(mediaHostUrl(inject(APP_SETTINGS).mediaHost, 'albuns', 'capa_nova.jpg'));
 

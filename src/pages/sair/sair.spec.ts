@@ -146,13 +146,17 @@ describe('SairPage', () => {
   it('waits for the API base before the notice, then alerts, sets the login root and restarts 1000 ms later', async () => {
     let answerBase!: (base: string) => void;
     const apiBase = new Promise<string>((resolve) => (answerBase = resolve));
-    const { post, alertCtrl, restart, events } = setUp(SIGNED_IN, { apiBase });
+    const getApiUrl = vi.spyOn(SairPage.prototype, 'getApiUrl');
+    const { fixture, post, alertCtrl, restart, events } = setUp(SIGNED_IN, { apiBase });
     await vi.advanceTimersByTimeAsync(5000);
+    expect(getApiUrl).toHaveBeenCalledTimes(1);
+    expect(fixture.componentInstance.ApiLink).toBe('');
     expect(post).not.toHaveBeenCalled();
     expect(events).toEqual([]);
 
     answerBase(BASE);
     await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.componentInstance.ApiLink).toBe(BASE);
     expect(post).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['alert', 'setRoot LoginPage']);
     expect(alertCtrl.create).toHaveBeenCalledWith({ header: 'Aviso!', subHeader: 'Você saiu do aplicativo.', buttons: [] });
@@ -161,6 +165,7 @@ describe('SairPage', () => {
     expect(restart.restart).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(restart.restart).toHaveBeenCalledTimes(1);
+    getApiUrl.mockRestore();
   });
 
   it('signs out on the device even when the notice fails', async () => {

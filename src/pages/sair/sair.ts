@@ -68,9 +68,13 @@ export class SairPage {
     private readonly audioService: AudioServiceProvider,
     private readonly service: ContentServiceProvider,
   ) {
-    const base = this.apiUrl.get().then((link) => (this.ApiLink = link));
+    const base = this.getApiUrl();
     const email = this.storage.get<unknown>(UsuarioGuardado.QualEmail);
     void Promise.all([email, base]).then(([stored]) => this.enviaSair(typeof stored === 'string' ? stored : null));
+  }
+
+  getApiUrl(): Promise<string> {
+    return this.apiUrl.get().then((link) => (this.ApiLink = link));
   }
 
   ionViewDidLoad(): void {

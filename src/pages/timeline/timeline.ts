@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -95,6 +95,8 @@ export class TimelinePage implements OnDestroy {
   infiniteOn = true;
   readonly icoAoVivo = 'ico-ao-vivo.png';
 
+  @ViewChild(IonContent, { read: ElementRef }) private content?: ElementRef<HTMLIonContentElement>;
+
   /** Liked state by kind and item id, so that a toggle changes the cards of that item only. */
   private curtidas = new Map<string, boolean>();
   private likeChanges = 0;
@@ -154,6 +156,9 @@ export class TimelinePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Every entry starts again from a window of 2 rows. Left scrolled far down, the list would
+    // shrink under the member and its bottom would raise a scroll step nobody asked for.
+    void this.content?.nativeElement.scrollToTop?.(0);
     void this.userDadosGuardados();
     void this.base.then((base) => {
       this.subscriptions.add(
