@@ -27,6 +27,7 @@ export class CarouselSlide {
 /** The Swiper element as far as we drive it. */
 interface SwiperElement extends HTMLElement, SwiperOptions {
   initialize(): void;
+  swiper?: { isEnd: boolean; slideNext(speed?: number): void; slideTo(index: number, speed?: number): void };
 }
 
 /**
@@ -66,5 +67,17 @@ export class Carousel implements AfterViewInit {
     };
     Object.assign(element, options);
     element.initialize();
+  }
+
+  /**
+   * One step of a timed advance: one slide on, or back to the first slide once the last one
+   * is in view (whatever the number of slides in view), at the carousel's speed. Does nothing
+   * before Swiper is ready or while there are no slides.
+   */
+  advance(): void {
+    const swiper = this.container().nativeElement.swiper;
+    if (!swiper || this.slides().length === 0) return;
+    if (swiper.isEnd) swiper.slideTo(0, this.speed());
+    else swiper.slideNext(this.speed());
   }
 }
