@@ -124,12 +124,12 @@ test.describe('arts section', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
 
     await concert.getByLabel('Qualidade do vídeo').click();
-    await expect(concert.locator('.qv-concerto-qualidade-opcao')).toHaveText(['Mobile', 'Baixa', 'Média', 'Alta']);
+    await expect(concert.locator('.qv-quality-option')).toHaveText(['Mobile', 'Baixa', 'Média', 'Alta']);
     await page.screenshot({ path: '/tmp/e-shots/concert-menu.png' });
-    await concert.locator('.qv-concerto-qualidade-opcao', { hasText: 'Alta' }).click();
+    await concert.locator('.qv-quality-option', { hasText: 'Alta' }).click();
     await expect(video).toHaveAttribute('src', /_720p\.webm$/);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoHeight)).toBe(720);
-    await expect(concert.locator('.qv-concerto-qualidade-opcao')).toHaveCount(0);
+    await expect(concert.locator('.qv-quality-option')).toHaveCount(0);
     expect(await stored(page, 'resolucao')).toBe('link_720p');
 
     await concert.locator('.qv-concerto-tile-list').click();

@@ -46,3 +46,49 @@ describe('Carousel.advance', () => {
     expect(swiper.slideNext).not.toHaveBeenCalled();
   });
 });
+
+@Component({
+  template: `<app-carousel [slidesPerView]="perView" [speed]="6000" [autoplay]="autoplay" [loop]="true" [parallax]="true">
+    @for (cover of covers; track cover) {
+      <div *qvCarouselSlide>{{ cover }}</div>
+    }
+  </app-carousel>`,
+  imports: [Carousel, CarouselSlide],
+})
+class MovingShelf {
+  covers: string[] = [];
+  perView = 2;
+  autoplay: number | null = 1000;
+}
+
+describe('Carousel options', () => {
+  function shelf(covers: string[], perView: number, autoplay: number | null = 1000) {
+    const fixture = TestBed.createComponent(MovingShelf);
+    Object.assign(fixture.componentInstance, { covers, perView, autoplay });
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('swiper-container') as HTMLElement & Record<string, unknown>;
+  }
+
+  it('moves on its own after each rest, and goes on after a swipe', () => {
+    const element = shelf(['a', 'b', 'c'], 2);
+    expect(element['autoplay']).toEqual({ delay: 1000, disableOnInteraction: false });
+    expect(element['speed']).toBe(6000);
+    expect(element['parallax']).toBe(true);
+    expect(element['pagination']).toBe(false);
+  });
+
+  it('stays still without a rest time', () => {
+    expect(shelf(['a', 'b', 'c'], 1, null)['autoplay']).toBe(false);
+  });
+
+  it.each([
+    [['a', 'b', 'c'], 2, true],
+    [['a', 'b'], 2, false],
+    [['a'], 1, false],
+    [['a', 'b'], 1, true],
+    [['a', 'b', 'c'], 3, false],
+    [['a', 'b', 'c', 'd'], 3, true],
+  ])('with slides %j and %i in view, loops: %s', (covers, perView, loops) => {
+    expect(shelf(covers, perView)['loop']).toBe(loops);
+  });
+});
