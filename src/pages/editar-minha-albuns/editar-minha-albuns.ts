@@ -3,20 +3,38 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { SavedEditor } from '../../shared/my-list/saved-editor';
+import { fieldText } from '../../shared/my-list/saved-entries';
+import { CONFIRM_REMOVAL, SavedItemsEditor, SavedListEdit } from '../../shared/my-list/saved-items-editor';
 
+const EDIT: SavedListEdit = {
+  key: 'MinhaListaAudios',
+  rowIdField: 'idalbum',
+  title: 'Áudio',
+  rowText: (entry) => fieldText(entry['Titulo']),
+  confirmation: CONFIRM_REMOVAL,
+  back: { root: 'MinhaListaVelundaPage' },
+};
+
+/**
+ * Removes saved tracks, each listed by the title of its album (a track saved without one reads
+ * empty); no control of the app opens it, and it leads back to the saved albums alone.
+ */
 @Component({
   selector: 'page-editar-minha-albuns',
   templateUrl: './editar-minha-albuns.html',
+  styleUrl: './editar-minha-albuns.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonContent, SavedEditor],
 })
-export class EditarMinhaAlbunsPage {
+export class EditarMinhaAlbunsPage extends SavedItemsEditor {
   constructor(
-    private readonly navCtrl: Navigation,
+    navCtrl: Navigation,
     private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
+    storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly viewCtrl: ViewHandle,
-  ) {}
+  ) {
+    super(EDIT, storage, navCtrl);
+  }
 }

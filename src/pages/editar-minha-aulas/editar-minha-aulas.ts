@@ -3,20 +3,35 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { SavedEditor } from '../../shared/my-list/saved-editor';
+import { fieldText } from '../../shared/my-list/saved-entries';
+import { CONFIRM_REMOVAL, SavedItemsEditor, SavedListEdit } from '../../shared/my-list/saved-items-editor';
 
+const EDIT: SavedListEdit = {
+  key: 'MinhaListaAulas',
+  rowIdField: 'idvideo',
+  title: 'Vídeos',
+  rowText: (entry) => fieldText(entry['Titulo']),
+  confirmation: CONFIRM_REMOVAL,
+  back: { root: 'MinhaListaPage', then: 'MinhaListaAulasPage' },
+};
+
+/** Removes saved video lessons. */
 @Component({
   selector: 'page-editar-minha-aulas',
   templateUrl: './editar-minha-aulas.html',
+  styleUrl: './editar-minha-aulas.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonContent, SavedEditor],
 })
-export class EditarMinhaAulasPage {
+export class EditarMinhaAulasPage extends SavedItemsEditor {
   constructor(
-    private readonly navCtrl: Navigation,
+    navCtrl: Navigation,
     private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
+    storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly viewCtrl: ViewHandle,
-  ) {}
+  ) {
+    super(EDIT, storage, navCtrl);
+  }
 }

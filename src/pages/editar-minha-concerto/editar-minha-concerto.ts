@@ -3,20 +3,35 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { SavedEditor } from '../../shared/my-list/saved-editor';
+import { fieldText } from '../../shared/my-list/saved-entries';
+import { CONFIRM_REMOVAL, SavedItemsEditor, SavedListEdit } from '../../shared/my-list/saved-items-editor';
 
+const EDIT: SavedListEdit = {
+  key: 'MinhaListaConcerto',
+  rowIdField: 'idconcerto',
+  title: 'Concertos',
+  rowText: (entry) => fieldText(entry['Titulo']),
+  confirmation: CONFIRM_REMOVAL,
+  back: { root: 'MinhaListaPage', then: 'MinhaListaConcertoPage' },
+};
+
+/** Removes saved concerts; only the saved concerts screen opens it. */
 @Component({
   selector: 'page-editar-minha-concerto',
   templateUrl: './editar-minha-concerto.html',
+  styleUrl: './editar-minha-concerto.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonContent, SavedEditor],
 })
-export class EditarMinhaConcertoPage {
+export class EditarMinhaConcertoPage extends SavedItemsEditor {
   constructor(
-    private readonly navCtrl: Navigation,
+    navCtrl: Navigation,
     private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
+    storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly viewCtrl: ViewHandle,
-  ) {}
+  ) {
+    super(EDIT, storage, navCtrl);
+  }
 }

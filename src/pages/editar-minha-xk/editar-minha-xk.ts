@@ -3,20 +3,35 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { SavedEditor } from '../../shared/my-list/saved-editor';
+import { fieldText } from '../../shared/my-list/saved-entries';
+import { SavedItemsEditor, SavedListEdit } from '../../shared/my-list/saved-items-editor';
 
+const EDIT: SavedListEdit = {
+  key: 'MinhaListaXk',
+  rowIdField: 'idxk',
+  title: 'Matérias',
+  rowText: (entry) => fieldText(entry['Titulo']),
+  confirmation: 'Deseja realmente apagar esse Publicação?',
+  back: { root: 'MinhaListaPage', then: 'MinhaListaXkPage' },
+};
+
+/** Removes saved magazine items; only the saved magazine items screen opens it. */
 @Component({
   selector: 'page-editar-minha-xk',
   templateUrl: './editar-minha-xk.html',
+  styleUrl: './editar-minha-xk.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonContent, SavedEditor],
 })
-export class EditarMinhaXkPage {
+export class EditarMinhaXkPage extends SavedItemsEditor {
   constructor(
-    private readonly navCtrl: Navigation,
+    navCtrl: Navigation,
     private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
+    storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly viewCtrl: ViewHandle,
-  ) {}
+  ) {
+    super(EDIT, storage, navCtrl);
+  }
 }

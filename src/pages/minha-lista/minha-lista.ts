@@ -3,20 +3,39 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import type { ScreenName } from '../../app/screen-names';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
+import { PageHeader } from '../../shared/chrome/page-header';
 
+/** One tile of the hub: the list it opens. */
+interface HubTile {
+  readonly legenda: string;
+  readonly icone: string;
+  readonly abrir: () => void;
+}
+
+/**
+ * "Minha Lista": the way into the member's saved books, videos and arts items. It reads no list
+ * itself; each tile pushes the list screen, which reads its list when it opens.
+ */
 @Component({
   selector: 'page-minha-lista',
   templateUrl: './minha-lista.html',
+  styleUrl: './minha-lista.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent],
 })
 export class MinhaListaPage {
+  relnovidades = '';
   qtdePublicacoes?: number;
+  readonly tiles: readonly HubTile[] = [
+    { legenda: 'Públicações', icone: 'assets/imgs/ico-menu-footer-publicacoes-s.png', abrir: () => this.abrirPaginaMinhaListaPublicacao() },
+    { legenda: 'Vídeos', icone: 'assets/imgs/ico-menu-footer-aulas-s.png', abrir: () => this.abrirPaginaMinhaListaAulas() },
+    { legenda: 'Áudios', icone: 'assets/imgs/ico-menu-footer-velunda-s.png', abrir: () => this.abrirPaginaMinhaListaVelunda() },
+  ];
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
   constructor(
@@ -30,5 +49,21 @@ export class MinhaListaPage {
 
   ionViewWillEnter(): void {
     this.badgeStep();
+  }
+
+  abrirPaginaMinhaListaPublicacao(): void {
+    this.open('MinhaListaPublicacoesPage');
+  }
+
+  abrirPaginaMinhaListaAulas(): void {
+    this.open('MinhaListaAulasPage');
+  }
+
+  abrirPaginaMinhaListaVelunda(): void {
+    this.open('MinhaListaVelundaPage');
+  }
+
+  private open(screen: ScreenName): void {
+    void this.navCtrl.push(screen);
   }
 }
