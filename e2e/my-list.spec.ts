@@ -1,0 +1,204 @@
+import type { Page } from '@playwright/test';
+import { expect, pushScreen, recordAlerts, seedStore, test } from './fixtures';
+
+const STORE_PREFIX = 'quorvina/_ionickv/';
+const API = 'http://localhost:8100/midias';
+const SHOTS = '/tmp/e-shots';
+
+type Row = Record<string, unknown>;
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), `${STORE_PREFIX}${key}`);
+}
+
+async function rowsOf(page: Page, script: string): Promise<Row[]> {
+  const answer = await page.request.get(`${API}/${script}.php?p=0`);
+  return ((await answer.json()) as { rows: Row[] }).rows;
+}
+
+/** The lists as a reset by the login screen leaves them, with the given copies saved after. */
+function lists(saved: Partial<Record<'MinhaListaLivros' | 'MinhaListaXk' | 'MinhaListaAulas' | 'MinhaListaAlbum' | 'MinhaListaAudios' | 'MinhaListaConcerto', Row[]>>) {
+  const ids = { MinhaListaLivros: 'idlivro', MinhaListaXk: 'idxk', MinhaListaAulas: 'idvideo', MinhaListaAlbum: 'idalbum', MinhaListaAudios: 'idaudio', MinhaListaConcerto: 'idconcerto' };
+  return Object.fromEntries(Object.entries(ids).map(([key, id]) => [key, [{ [id]: '0' }, ...(saved[key as keyof typeof saved] ?? [])]]));
+}
+
+async function start(page: Page, values: Record<string, unknown>): Promise<void> {
+  await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ...values });
+  await page.goto('/');
+  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+}
+
+async function openHub(page: Page): Promise<void> {
+  await page.locator('page-timeline ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'Minha Lista' }).click();
+  await expect(page.locator('ion-nav#main-content > page-minha-lista')).toBeVisible();
+}
+
+const tiles = (page: Page, screen: string) => page.locator(`${screen} .qv-saved-caption`);
+/** The screens on the main stack, bottom first. */
+const stack = (page: Page) => page.locator('ion-nav#main-content > [class*="ion-page"]').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
+
+test.describe('Minha Lista', () => {
+  test('items saved on their pages are found in "Minha Lista" and open on their pages', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    const [livro] = await rowsOf(page, 'lista_livros');
+    const [video] = await rowsOf(page, 'lista_videos');
+    const concertos = await rowsOf(page, 'lista_concerto');
+    await start(page, lists({ MinhaListaLivros: [livro], MinhaListaAulas: [video] }));
+
+    // An album and two of its tracks, from the album page.
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+    await page.locator('page-velunda .qv-velunda-capa[aria-label="Aurora do Cerrado"]').click();
+    const album = page.locator('page-audios2');
+    await expect(album.locator('.qv-track')).toHaveCount(4);
+    await album.locator('.qv-album-tile-list').click();
+    await expect(album.locator('.qv-album-tile-list img')).toHaveAttribute('src', 'assets/imgs/ico-correto.png');
+    for (const title of ['Abertura', 'Ipês em Flor']) {
+      await album.locator('.qv-track', { hasText: title }).locator('.qv-track-save').click();
+      await expect(album.locator('.qv-track', { hasText: title }).locator('.qv-track-save img')).toHaveAttribute('src', 'assets/imgs/ico-correto.png');
+    }
+    // A concert, from its page.
+    await pushScreen(page, 'ConcertoVideoPage', { item: concertos[1] });
+    await page.locator('page-concerto-video .qv-concerto-tile-list').click();
+    await expect.poll(async () => ((await stored(page, 'MinhaListaConcerto')) as Row[]).map((e) => e['idconcerto'])).toEqual(['0', concertos[1]['idconcerto']]);
+
+    await page.locator('page-concerto-video .qv-header-logo').click();
+    await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+    await openHub(page);
+    await expect(page.locator('page-minha-lista .qv-hub-title')).toHaveText('Minha Lista');
+    await page.screenshot({ path: `${SHOTS}/my-list-hub.png` });
+
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
+    await expect(tiles(page, 'page-minha-lista-publicacoes')).toHaveText([String(livro['Titulo'])]);
+    await page.locator('page-minha-lista-publicacoes .qv-saved-tile').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-publicacoes', 'page-livros']);
+    await page.locator('page-livros ion-back-button').click();
+    await page.locator('page-minha-lista-publicacoes ion-back-button').click();
+
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Vídeos' }).click();
+    await expect(tiles(page, 'page-minha-lista-aulas')).toHaveText([String(video['Titulo'])]);
+    await page.locator('page-minha-lista-aulas .qv-saved-tile').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-aulas', 'page-videos']);
+    await page.locator('page-videos ion-back-button').click();
+    await page.locator('page-minha-lista-aulas ion-back-button').click();
+
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Áudios' }).click();
+    const albums = page.locator('page-minha-lista-velunda');
+    await expect(tiles(page, 'page-minha-lista-velunda')).toHaveText(['Aurora do Cerrado']);
+    await expect.poll(() => albums.locator('.qv-saved-cover img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/my-list-albums.png` });
+    // "Áudios" opens another instance of the same screen; its back arrow returns to the first.
+    await albums.locator('.qv-saved-tab', { hasText: 'Áudios' }).click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-velunda', 'page-minha-lista-velunda']);
+    await page.locator('page-minha-lista-velunda ion-back-button').last().click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-velunda']);
+
+    // A saved album becomes the root: its page shows the menu button, not a back arrow.
+    await albums.locator('.qv-saved-tile').click();
+    await expect.poll(() => stack(page)).toEqual(['page-audios2']);
+    await expect(page.locator('page-audios2 .qv-album-title')).toHaveText('Aurora do Cerrado');
+    await expect(page.locator('page-audios2 ion-menu-button')).toBeVisible();
+
+    expect(((await stored(page, 'MinhaListaAudios')) as Row[]).map((e) => [e['audio'], e['Titulo']])).toEqual([
+      [undefined, undefined],
+      ['Abertura', 'Aurora do Cerrado'],
+      ['Ipês em Flor', 'Aurora do Cerrado'],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a saved book is removed in its edit screen after "SIM"; the list shown afterwards lacks it', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    const livros = (await rowsOf(page, 'lista_livros')).slice(0, 3);
+    const alerts = await recordAlerts(page);
+    await start(page, lists({ MinhaListaLivros: livros }));
+    await openHub(page);
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
+    await page.locator('page-minha-lista-publicacoes .qv-saved-editar').click();
+
+    const editor = page.locator('page-editar-minha-lista-publicacoes');
+    const titles = livros.map((l) => String(l['Titulo']));
+    await expect(editor.locator('.qv-editor-text')).toHaveText(titles);
+    await editor.locator('.qv-editor-remove').nth(1).click();
+    await page.locator('ion-alert button', { hasText: 'Não' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(editor.locator('.qv-editor-text')).toHaveText(titles);
+
+    await editor.locator('.qv-editor-remove').nth(1).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Deseja realmente remover?');
+    await page.screenshot({ path: `${SHOTS}/my-list-confirm.png` });
+    await page.locator('ion-alert button', { hasText: 'SIM' }).click();
+    await expect(editor.locator('.qv-editor-text')).toHaveText([titles[0], titles[2]]);
+    await expect.poll(() => stored(page, 'MinhaListaLivros')).toEqual([{ idlivro: '0' }, livros[0], livros[2]]);
+    expect((await alerts()).map((a) => a.header)).toEqual(['Alerta ...', 'Alerta ...']);
+
+    // Back through the hub: a fresh list screen on top of it.
+    await editor.locator('.qv-editor-back').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-publicacoes']);
+    await expect(tiles(page, 'page-minha-lista-publicacoes')).toHaveText([titles[0], titles[2]]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the screens that no control opens: saved magazine items and concerts, their edit screens, the saved tracks by album, the combined screen', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    const materias = (await rowsOf(page, 'lista_xk')).slice(0, 2);
+    const concertos = (await rowsOf(page, 'lista_concerto')).slice(0, 2);
+    const [livro] = await rowsOf(page, 'lista_livros');
+    const [video] = await rowsOf(page, 'lista_videos');
+    const [albumCopy] = await rowsOf(page, 'lista_albuns_2');
+    const trilhas = (await rowsOf(page, 'lista_audios')).slice(0, 2).map((t) => ({ ...t, Titulo: 'Aurora do Cerrado' }));
+    await start(
+      page,
+      lists({ MinhaListaXk: materias, MinhaListaConcerto: concertos, MinhaListaLivros: [livro], MinhaListaAulas: [video], MinhaListaAlbum: [albumCopy], MinhaListaAudios: trilhas }),
+    );
+
+    await pushScreen(page, 'MinhaListaXkPage');
+    await expect(page.locator('page-minha-lista-xk .qv-saved-title')).toHaveText('Matérias');
+    await expect(tiles(page, 'page-minha-lista-xk')).toHaveText(materias.map((m) => String(m['Titulo'])));
+    await page.locator('page-minha-lista-xk .qv-saved-tile').first().click();
+    await expect.poll(() => stack(page)).toEqual(['page-timeline', 'page-minha-lista-xk', 'page-xk-lista']);
+    await page.locator('page-xk-lista ion-back-button').click();
+    await page.locator('page-minha-lista-xk .qv-saved-editar').click();
+    await page.locator('page-editar-minha-xk .qv-editor-remove').first().click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Deseja realmente apagar esse Publicação?');
+    await page.locator('ion-alert button', { hasText: 'SIM' }).click();
+    await expect(page.locator('page-editar-minha-xk .qv-editor-row')).toHaveCount(1);
+    await page.locator('page-editar-minha-xk .qv-editor-done').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-xk']);
+    await expect(tiles(page, 'page-minha-lista-xk')).toHaveText([String(materias[1]['Titulo'])]);
+
+    await pushScreen(page, 'MinhaListaConcertoPage');
+    const concerts = page.locator('page-minha-lista-concerto');
+    await expect(concerts.locator('.qv-saved-tab')).toHaveText('Áudio');
+    await expect(tiles(page, 'page-minha-lista-concerto')).toHaveText(concertos.map((c) => String(c['Titulo'])));
+    await page.screenshot({ path: `${SHOTS}/my-list-concerts.png` });
+    await concerts.locator('.qv-saved-tile').nth(1).click();
+    await expect(page.locator('page-concerto-video .qv-concerto-titulo')).toHaveText(String(concertos[1]['Titulo']));
+    await page.locator('page-concerto-video ion-back-button').click();
+    await concerts.locator('.qv-saved-editar').click();
+    await expect(page.locator('page-editar-minha-concerto .qv-editor-title')).toHaveText('Concertos');
+    await page.locator('page-editar-minha-concerto .qv-editor-back').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-concerto']);
+
+    // By album title; the placeholder, which has no album, is a row of its own there.
+    await pushScreen(page, 'EditarMinhaAlbunsPage');
+    const byAlbum = page.locator('page-editar-minha-albuns');
+    await expect(byAlbum.locator('.qv-editor-text')).toHaveText(['', 'Aurora do Cerrado', 'Aurora do Cerrado']);
+    await byAlbum.locator('.qv-editor-remove').first().click();
+    await page.locator('ion-alert button', { hasText: 'SIM' }).click();
+    await expect.poll(() => stored(page, 'MinhaListaAudios')).toEqual(trilhas);
+    await byAlbum.locator('.qv-editor-back').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista-velunda']);
+
+    await pushScreen(page, 'MinhaListaVerPage');
+    const combined = page.locator('page-minha-lista-ver');
+    await expect(combined.locator('.qv-salvos-titulo')).toHaveText(['Publicações', 'Matérias', 'Vídeos', 'Áudio']);
+    await expect(combined.locator('.qv-salvos-nome')).toHaveText([livro, materias[1], video, albumCopy].map((r) => String(r['Titulo'])));
+    await expect.poll(() => combined.locator('.qv-salvos-avatar img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/my-list-combined.png` });
+    await combined.locator('.qv-salvos-linha').nth(2).click();
+    await expect(page.locator('ion-loading', { hasText: 'Carregando' })).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista-velunda', 'page-minha-lista-ver', 'page-videos']);
+    expect(consoleErrors).toEqual([]);
+  });
+});
