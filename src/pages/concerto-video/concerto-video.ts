@@ -28,6 +28,7 @@ import { Qualidade, RESOLUCAO_KEY, arquivoDoVideo } from './video-quality';
 @Component({
   selector: 'page-concerto-video',
   templateUrl: './concerto-video.html',
+  styleUrl: './concerto-video.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonIcon, ServerHtml],
 })
