@@ -33,6 +33,8 @@ export interface TransmissaoCard {
   readonly player: string;
   /** The frame's height attribute; null keeps the frame's default height. */
   readonly altura: string | null;
+  /** The same height in CSS terms, for the waiting box drawn when there is no player. */
+  readonly alturaDaCaixa: string;
   readonly frameId: string;
   readonly arquivos: readonly AovivoArquivoItem[];
 }
@@ -117,25 +119,28 @@ export class AovivoVideosPage implements OnDestroy {
     });
   }
 
-  /** The height of the waiting box of a broadcast without a player: the frame's, in CSS terms. */
-  alturaDaCaixa(card: TransmissaoCard): string {
-    const altura = card.altura;
-    if (altura === null) return DEFAULT_FRAME_HEIGHT;
-    return /[%a-z]$/.test(altura) ? altura : `${altura}px`;
-  }
-
   /**
    * Cards are rebuilt around the same rows, so that each frame keeps its element (and its
    * player) when the files arrive after the broadcasts.
    */
   private montar(): void {
-    this.cards = this.RelAovivo.map((row, index) => ({
-      row,
-      emBreve: liveState(row) === 'placeholder',
-      player: playerAddress(this.embedBase, row.PlayerLink),
-      altura: playerHeight(row.PlayerHeight),
-      frameId: `videoAoVivo-${index + 1}`,
-      arquivos: filesOfBroadcast(row, this.RelAovivoArquivos),
-    }));
+    this.cards = this.RelAovivo.map((row, index) => {
+      const altura = playerHeight(row.PlayerHeight);
+      return {
+        row,
+        emBreve: liveState(row) === 'placeholder',
+        player: playerAddress(this.embedBase, row.PlayerLink),
+        altura,
+        alturaDaCaixa: cssHeight(altura),
+        frameId: `videoAoVivo-${index + 1}`,
+        arquivos: filesOfBroadcast(row, this.RelAovivoArquivos),
+      };
+    });
   }
+}
+
+/** A frame height attribute as CSS: a bare number counts as pixels. */
+function cssHeight(altura: string | null): string {
+  if (altura === null) return DEFAULT_FRAME_HEIGHT;
+  return /[%a-z]$/.test(altura) ? altura : `${altura}px`;
 }
