@@ -92,3 +92,35 @@ export async function recordAlerts(page: Page): Promise<() => Promise<Array<{ he
 export function menuSwipeEnabled(page: Page): Promise<boolean> {
   return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { swipeGesture: boolean }).swipeGesture);
 }
+
+type ScreenParams = Record<string, unknown>;
+
+interface TestHook {
+  setRoot(name: string, params?: ScreenParams): Promise<void>;
+  push(name: string, params?: ScreenParams): Promise<void>;
+  run(operation: string): Promise<void>;
+}
+
+/** Calls the app's test hook (stand-in build only) once the root component has installed it. */
+async function callTestHook(page: Page, call: { kind: keyof TestHook; name: string; params?: ScreenParams }): Promise<void> {
+  await page.waitForFunction(() => 'quorvinaTest' in window);
+  await page.evaluate(({ kind, name, params }) => {
+    const hook = (window as unknown as { quorvinaTest: TestHook }).quorvinaTest;
+    return kind === 'run' ? hook.run(name) : hook[kind](name, params);
+  }, call);
+}
+
+/** Makes a screen the root of the app's stack, as a section control would. */
+export function setRootScreen(page: Page, name: string, params: ScreenParams = {}): Promise<void> {
+  return callTestHook(page, { kind: 'setRoot', name, params });
+}
+
+/** Pushes a screen on the app's stack with its parameters, as tapping an item would. */
+export function pushScreen(page: Page, name: string, params: ScreenParams = {}): Promise<void> {
+  return callTestHook(page, { kind: 'push', name, params });
+}
+
+/** Runs an operation of the root component that no control calls, e.g. "abrirPaginaLoja". */
+export function runOperation(page: Page, name: string): Promise<void> {
+  return callTestHook(page, { kind: 'run', name });
+}

@@ -8,6 +8,7 @@ import {
   mediaUrl,
   parseEnvelope,
   trackUrl,
+  videoThumbnailUrl,
 } from './addresses';
 
 const BASE = 'https://api.quorvina.test';
@@ -55,6 +56,15 @@ describe('media addresses', () => {
     expect(mediaHostUrl('https://media.test', 'docs', 'regulamento.pdf')).toBe(
       'https://media.test/midias/r/docs/regulamento.pdf',
     );
+  });
+
+  it('put the video tab thumbnails under "videos//", whatever the record folder', () => {
+    expect(videoThumbnailUrl(BASE, 'escuta-ativa', 'capa')).toBe(`${BASE}/arquivos/r/videos//escuta-ativa/capa_400.jpg`);
+    expect(videoThumbnailUrl(BASE, 'escuta ativa', 'capa')).toBe(`${BASE}/arquivos/r/videos//escuta%20ativa/capa_400.jpg`);
+    expect(videoThumbnailUrl(BASE, 'escuta-ativa', '')).toBe('');
+    expect(videoThumbnailUrl(BASE, undefined, 'capa')).toBe('');
+    expect(videoThumbnailUrl(BASE, '..', 'capa')).toBe('');
+    expect(videoThumbnailUrl('', 'escuta-ativa', 'capa')).toBe('');
   });
 
   it('encode each path segment, so a part cannot add a query, a fragment or spaces', () => {

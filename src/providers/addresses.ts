@@ -39,6 +39,18 @@ export function coverUrl(
   return mediaUrl(base, caminho, pasta, `${img}_400.jpg`);
 }
 
+/**
+ * A thumbnail of the video tab: always under the fixed folder "videos" (not the record's
+ * `Caminho`), and with an empty segment after it, "videos//" + `Pasta`, which is how the
+ * server's tab has always asked for it.
+ */
+export function videoThumbnailUrl(base: string | null | undefined, pasta: PathPart, img: PathPart): string {
+  if (isMissing(img)) {
+    return '';
+  }
+  return joinUnder(base, '/arquivos/r/videos//', [pasta, `${img}_400.jpg`]);
+}
+
 /** Album and audiobook tracks all live in one folder. */
 export function trackUrl(base: string | null | undefined, arquivoAudio: PathPart): string {
   return mediaUrl(base, 'albuns', arquivoAudio);

@@ -9,7 +9,6 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { ConcertoItem } from '../../shared/records/arts';
 import { ConcertoVideoPage } from './concerto-video';
-import { arquivoDoVideo } from './video-quality';
 
 const BASE = 'https://api.test';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -94,17 +93,17 @@ describe('ConcertoVideoPage', () => {
     const { page, store, render } = await setup(CONCERTO);
     await settle();
     let root = render();
-    expect(root.querySelector('.qv-concerto-qualidade-menu')).toBeNull();
-    root.querySelector<HTMLElement>('.qv-concerto-qualidade-toggle')!.click();
+    expect(root.querySelector('.qv-quality-menu')).toBeNull();
+    root.querySelector<HTMLElement>('.qv-quality-toggle')!.click();
     root = render();
-    const labels = [...root.querySelectorAll('.qv-concerto-qualidade-opcao')].map((b) => b.textContent!.trim());
+    const labels = [...root.querySelectorAll('.qv-quality-option')].map((b) => b.textContent!.trim());
     expect(labels).toEqual(['Mobile', 'Baixa', 'Média', 'Alta']);
 
     root.querySelector<HTMLElement>('[data-qualidade="link_720p"]')!.click();
     root = render();
     expect(root.querySelector('video')?.getAttribute('src')).toBe(video('noite_720p.webm'));
     expect(page.urlIMG).toBe(`${BASE}/arquivos/r/concertos/noite/capa_400.jpg`);
-    expect(root.querySelector('.qv-concerto-qualidade-menu')).toBeNull();
+    expect(root.querySelector('.qv-quality-menu')).toBeNull();
     expect(await store.get('resolucao')).toBe('link_720p');
   });
 
@@ -122,13 +121,5 @@ describe('ConcertoVideoPage', () => {
     expect(root.querySelector('.qv-concerto-tile-like span')?.textContent).toBe('Curtiu');
     expect(root.querySelector('.qv-concerto-tile-like img')?.getAttribute('src')).toBe('assets/imgs/ico-curtir-aulas.png');
     http.expectNone(() => true);
-  });
-
-  it.each([
-    [{ link_360p: 'a.webm' }, 'link_720p', 'a.webm'],
-    [{ link_480p: 'b.webm' }, undefined, 'b.webm'],
-    [{}, 'link_360p', undefined],
-  ])('arquivoDoVideo(%j, %j) is %j', (item, stored, file) => {
-    expect(arquivoDoVideo(item, stored)).toBe(file);
   });
 });

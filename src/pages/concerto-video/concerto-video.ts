@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { calendarOutline, ellipsisVertical, informationCircleOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
-import { coverUrl, mediaUrl } from '../../providers/addresses';
+import { coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
@@ -19,7 +19,8 @@ import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_CONCERTO, MyListToggles, TILE_ICONS } from '../../shared/my-list/my-list';
 import { ConcertoItem } from '../../shared/records/arts';
 import { ServerHtml } from '../../shared/server-html';
-import { Qualidade, RESOLUCAO_KEY, arquivoDoVideo } from './video-quality';
+import { QualityChooser } from '../../shared/video/quality-chooser';
+import { Qualidade, RESOLUCAO_KEY, qualidadeDe, videoFileUrl } from '../../shared/video/video-quality';
 
 /**
  * One concert video in the quality the member last chose, with its facts, description and
@@ -29,7 +30,7 @@ import { Qualidade, RESOLUCAO_KEY, arquivoDoVideo } from './video-quality';
   selector: 'page-concerto-video',
   templateUrl: './concerto-video.html',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent, IonIcon, ServerHtml],
+  imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser],
 })
 export class ConcertoVideoPage {
   item?: ConcertoItem;
@@ -37,16 +38,9 @@ export class ConcertoVideoPage {
   urlIMG: string | null = null;
   icone: string = TILE_ICONS.aulas.notSaved;
   icoCurtir = 'Curtir';
-  readonly data = { baixa: 'link_240p', media: 'link_360p', boa: 'link_480p', excelente: 'link_720p' } as const;
-  /** The quality menu's buttons, in the order shown. */
-  readonly qualidades: ReadonlyArray<{ label: string; value: Qualidade }> = [
-    { label: 'Mobile', value: this.data.baixa },
-    { label: 'Baixa', value: this.data.media },
-    { label: 'Média', value: this.data.boa },
-    { label: 'Alta', value: this.data.excelente },
-  ];
+  /** The quality playing, once the stored choice is read. */
+  qualidade: Qualidade | null = null;
   api = '';
-  menuQualidade = false;
 
   private readonly apiUrl = inject(ApiUrl);
   private readonly likes = inject(LikeToggles);
@@ -63,7 +57,7 @@ export class ConcertoVideoPage {
     private readonly toastCtrl: ToastController,
     private readonly storage: AppStore,
   ) {
-    addIcons({ ellipsisVertical, informationCircleOutline, calendarOutline, timeOutline });
+    addIcons({ informationCircleOutline, calendarOutline, timeOutline });
     // The texts show at once; the video waits for the base and the stored quality.
     const item = this.navParams.get<ConcertoItem>('item');
     this.item = typeof item === 'object' && item !== null ? item : undefined;
@@ -79,7 +73,8 @@ export class ConcertoVideoPage {
   getDados(stored: unknown): void {
     const item = this.item;
     if (!item) return;
-    this.urlVideo = this.videoAddress(stored);
+    this.qualidade = qualidadeDe(stored);
+    this.urlVideo = videoFileUrl(this.ApiLink, item, stored);
     this.urlIMG = safeImageSource(coverUrl(this.ApiLink, item.Caminho, item.Pasta, item.Img));
     void this.myList.icone(MINHA_LISTA_CONCERTO, item).then((icone) => (this.icone = icone));
     void this.likes.isLiked('concerto', item.idconcerto).then((liked) => (this.icoCurtir = liked ? 'Curtiu' : 'Curtir'));
@@ -87,12 +82,8 @@ export class ConcertoVideoPage {
 
   startVideo(qualidade: Qualidade): void {
     void this.storage.set(RESOLUCAO_KEY, qualidade);
-    this.menuQualidade = false;
-    if (this.ApiLink) this.urlVideo = this.videoAddress(qualidade);
-  }
-
-  toggleMenuQualidade(): void {
-    this.menuQualidade = !this.menuQualidade;
+    this.qualidade = qualidade;
+    if (this.ApiLink) this.urlVideo = videoFileUrl(this.ApiLink, this.item, qualidade);
   }
 
   AddMinhaLista(item: ConcertoItem | undefined): void {
@@ -109,10 +100,5 @@ export class ConcertoVideoPage {
 
   regularShare(): void {
     void regularShare(this.socialSharing);
-  }
-
-  private videoAddress(stored: unknown): string {
-    const item = this.item;
-    return item ? mediaUrl(this.ApiLink, item.Caminho, item.Pasta, arquivoDoVideo(item, stored)) : '';
   }
 }

@@ -27,13 +27,16 @@ export class CarouselSlide {
 /** The Swiper element as far as we drive it. */
 interface SwiperElement extends HTMLElement, SwiperOptions {
   initialize(): void;
+  swiper?: { isEnd: boolean; slideNext(speed?: number): void; slideTo(index: number, speed?: number): void };
 }
 
 /**
  * The app's one horizontal carousel, over Swiper's web component. Screens give their slides
  * as `*qvCarouselSlide` templates, so they need neither Swiper nor a custom-element schema.
  * The options are read once, when the carousel is first drawn; slides added later (rows
- * that arrive after the screen) are picked up by Swiper's observer.
+ * that arrive after the screen) are picked up by Swiper's observer. A looping carousel
+ * should be drawn once its slides are known: loop mode needs more slides than are in view,
+ * and a carousel with fewer simply rewinds to its first slide instead.
  */
 @Component({
   selector: 'app-carousel',
@@ -50,21 +53,49 @@ export class Carousel implements AfterViewInit {
   readonly loop = input(false);
   /** One mark per slide under the carousel, the current one highlighted. */
   readonly pager = input(false);
+  /**
+   * Ms to rest between two moves of their own; none when absent. A member's swipe does not
+   * stop it: the carousel goes on moving for as long as it is shown.
+   */
+  readonly autoplay = input<number | null>(null);
+  /** Elements of a slide marked `data-swiper-parallax` move at their own pace. */
+  readonly parallax = input(false);
 
   protected readonly slides = contentChildren(CarouselSlide, { descendants: true });
   private readonly container = viewChild.required<ElementRef<SwiperElement>>('container');
 
   ngAfterViewInit(): void {
     const element = this.container().nativeElement;
+    const delay = this.autoplay();
     const options: SwiperOptions = {
       slidesPerView: this.slidesPerView(),
       speed: this.speed(),
-      loop: this.loop(),
+      loop: this.loop() && this.canLoop(),
       pagination: this.pager(),
+      autoplay: delay !== null && delay >= 0 ? { delay, disableOnInteraction: false } : false,
+      parallax: this.parallax(),
       observer: true,
       observeParents: true,
     };
     Object.assign(element, options);
     element.initialize();
+  }
+
+  /** Swiper loops only with at least one slide more than it shows at once. */
+  private canLoop(): boolean {
+    const inView = this.slidesPerView();
+    return this.slides().length > (inView === 'auto' ? 1 : Math.ceil(inView));
+  }
+
+  /**
+   * One step of a timed advance: one slide on, or back to the first slide once the last one
+   * is in view (whatever the number of slides in view), at the carousel's speed. Does nothing
+   * before Swiper is ready or while there are no slides.
+   */
+  advance(): void {
+    const swiper = this.container().nativeElement.swiper;
+    if (!swiper || this.slides().length === 0) return;
+    if (swiper.isEnd) swiper.slideTo(0, this.speed());
+    else swiper.slideNext(this.speed());
   }
 }

@@ -1,7 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { AppStore } from '../../providers/store';
 import { AlbumItem, AudioItem } from '../records/arts';
-import { MINHA_LISTA_ALBUM, MINHA_LISTA_CONCERTO, MyListToggles, getIconFav } from './my-list';
+import {
+  MINHA_LISTA_ALBUM,
+  MINHA_LISTA_AULAS,
+  MINHA_LISTA_CONCERTO,
+  MINHA_LISTA_LIVROS,
+  MINHA_LISTA_XK,
+  MyListKind,
+  MyListToggles,
+  getIconFav,
+} from './my-list';
 
 const ALBUM: AlbumItem = {
   idalbum: 12,
@@ -107,6 +116,51 @@ describe('MyListToggles', () => {
       await store.set('MinhaListaAlbum', [{ idalbum: 12 }]);
       vi.spyOn(store, 'update').mockResolvedValue(null);
       expect(await toggles.AddMinhaLista(MINHA_LISTA_ALBUM, ALBUM)).toEqual({ saved: true, icone: 'ico-correto', written: false });
+    });
+  });
+
+  describe('the item pages\' lists', () => {
+    // What the feed, the search and the related lists hand over: every field, and then some.
+    const PUBLICACAO = {
+      Tipo: 'livros', Ativo: '1', Desconto: '0', Valor: '29.90', paginas: 96, Img: 'capa', Pasta: 'caderno',
+      Caminho: 'livros', Descricao: '<p>Práticas</p>', Subtitulo: 'Práticas', Titulo: 'Caderno', Data: '03/2025',
+      arquivoCompleto: 'caderno-completo.pdf', Arquivo: 'caderno.pdf', Cat: '1', idnovidade: 905,
+    };
+    const PUBLICACAO_ORDER = [
+      'Cat', 'Arquivo', 'arquivoCompleto', 'Data', 'Titulo', 'Subtitulo', 'Descricao',
+      'Caminho', 'Pasta', 'Img', 'paginas', 'Valor', 'Desconto', 'Ativo',
+    ];
+    const VIDEO = {
+      Tipo: 'video', vinculado: 11, LegendaBR: 'escuta_pt-br.vtt', Ativo: '1', Tempo: '25 min', Classificacao: 'Livre',
+      Data: '17/02/2025', Img: 'capa', Pasta: 'escuta', Caminho: 'videos', iconplay: 'play', link_720p: 'e_720p.webm',
+      link_480p: 'e_480p.webm', link_360p: 'e_360p.webm', link_240p: 'e_240p.webm', Descricao: '<p>Escuta</p>',
+      Subtitulo: 'Ouvir', Titulo: 'Escuta ativa', Cat: 1, idvideo: 13,
+    };
+
+    it.each<[string, MyListKind<object>, object, string[], string]>([
+      ['videos', MINHA_LISTA_AULAS, VIDEO, [
+        'idvideo', 'Cat', 'Titulo', 'Subtitulo', 'Descricao', 'link_240p', 'link_360p', 'link_480p', 'link_720p',
+        'iconplay', 'Caminho', 'Pasta', 'Img', 'Data', 'Classificacao', 'Tempo', 'Ativo',
+      ], 'ico-correto-aulas'],
+      ['books', MINHA_LISTA_LIVROS, { ...PUBLICACAO, idlivro: '52' }, ['idlivro', ...PUBLICACAO_ORDER], 'ico-correto'],
+      ['magazine items', MINHA_LISTA_XK, { ...PUBLICACAO, idxk: 74, idvideo: 13 }, ['idxk', ...PUBLICACAO_ORDER], 'ico-correto-xk'],
+    ])('save %s behind the placeholder, in the stored field order and nothing else', async (_case, kind, record, order, icon) => {
+      const { toggles, store } = setup();
+      await store.set(kind.key, [{ [kind.idField]: '0' }]);
+      expect(await toggles.AddMinhaLista(kind, record)).toEqual({ saved: true, icone: icon, written: true });
+      const [placeholder, entry] = (await store.get<object[]>(kind.key))!;
+      expect(placeholder).toEqual({ [kind.idField]: '0' });
+      expect(Object.keys(entry)).toEqual(order);
+      expect(entry).toEqual(Object.fromEntries(order.map((field) => [field, (record as Record<string, unknown>)[field]])));
+    });
+
+    it('leaves a field the record lacks out of the copy', async () => {
+      const { toggles, store } = setup();
+      const { Subtitulo: _none, ...semSubtitulo } = { ...PUBLICACAO, idlivro: 52 };
+      await toggles.AddMinhaLista(MINHA_LISTA_LIVROS, semSubtitulo);
+      const [entry] = (await store.get<object[]>('MinhaListaLivros'))!;
+      expect(entry).not.toHaveProperty('Subtitulo');
+      expect(Object.keys(entry)).toHaveLength(14);
     });
   });
 

@@ -12,13 +12,8 @@
  *   getIconFav(list, idaudio)                      a track row's picture name for that list
  *
  * A screen describes its list with a `MyListKind`: the stored key, the id field, how the copy is
- * built and the tile's two picture names. The arts kinds are here (`MINHA_LISTA_ALBUM`,
- * `MINHA_LISTA_CONCERTO`); another section builds its own from `copyFields` and `TILE_ICONS`:
- *
- *   const MINHA_LISTA_AULAS: MyListKind<VideoItem> = {
- *     key: 'MinhaListaAulas', idField: 'idvideo', icons: TILE_ICONS.aulas,
- *     entry: (video) => copyFields<MinhaListaAulaItem>(video, ['idvideo', 'Cat', 'Titulo', ...]),
- *   };
+ * built and the tile's two picture names. Every item page's kind is here: `MINHA_LISTA_ALBUM`,
+ * `MINHA_LISTA_CONCERTO`, `MINHA_LISTA_AULAS`, `MINHA_LISTA_LIVROS` and `MINHA_LISTA_XK`.
  *
  * Rules: ids compare loosely (12 equals "12"); a tap removes every entry of the item's id, so a
  * list that somehow holds an id twice is cleaned by one tap; a stored value that is not an array
@@ -29,10 +24,13 @@ import { Injectable, inject } from '@angular/core';
 import { AppStore } from '../../providers/store';
 import { AlbumItem, AudioItem, ConcertoItem, MinhaListaAlbumItem, MinhaListaAudioItem, MinhaListaConcertoItem } from '../records/arts';
 import { Id, isPlaceholderId, sameId } from '../records/ids';
+import { LivroItem, MinhaListaLivroItem, MinhaListaXkItem, XkItem } from '../records/publications';
+import { MinhaListaAulaItem, VideoItem } from '../records/videos';
 
 /** The tile's picture names ("assets/imgs/" + name + ".png") in each section's colours. */
 export const TILE_ICONS = {
   arts: { saved: 'ico-correto', notSaved: 'ico-mais' },
+  livros: { saved: 'ico-correto', notSaved: 'ico-mais' },
   aulas: { saved: 'ico-correto-aulas', notSaved: 'ico-mais-aulas' },
   xk: { saved: 'ico-correto-xk', notSaved: 'ico-mais-xk' },
 } as const;
@@ -73,6 +71,15 @@ const CONCERTO_FIELDS = [
   'idconcerto', 'Titulo', 'Subtitulo', 'Descricao', 'link_240p', 'link_360p', 'link_480p', 'link_720p',
   'iconplay', 'Caminho', 'Pasta', 'Img', 'Data', 'Classificacao', 'Tempo',
 ] as const;
+const AULA_FIELDS = [
+  'idvideo', 'Cat', 'Titulo', 'Subtitulo', 'Descricao', 'link_240p', 'link_360p', 'link_480p', 'link_720p',
+  'iconplay', 'Caminho', 'Pasta', 'Img', 'Data', 'Classificacao', 'Tempo', 'Ativo',
+] as const;
+/** Books and magazine items keep the same fields after their own id. */
+const PUBLICACAO_FIELDS = [
+  'Cat', 'Arquivo', 'arquivoCompleto', 'Data', 'Titulo', 'Subtitulo', 'Descricao',
+  'Caminho', 'Pasta', 'Img', 'paginas', 'Valor', 'Desconto', 'Ativo',
+] as const;
 /** A track saved from the audiobook page. */
 const TRACK_FIELDS = ['idaudio', 'arquivo_audio', 'idalbum', 'audio', 'artista', 'iconplay', 'color', 'Tempo', 'Ativo'] as const;
 /** A track saved from the album page: the album's id after the track's own fields, then the album. */
@@ -92,6 +99,30 @@ export const MINHA_LISTA_CONCERTO: MyListKind<ConcertoItem> = {
   idField: 'idconcerto',
   icons: TILE_ICONS.aulas,
   entry: (concerto) => copyFields<MinhaListaConcertoItem>(concerto, CONCERTO_FIELDS),
+};
+
+/** Video lessons, from the video page; the copy leaves out the captions and the kind. */
+export const MINHA_LISTA_AULAS: MyListKind<VideoItem> = {
+  key: 'MinhaListaAulas',
+  idField: 'idvideo',
+  icons: TILE_ICONS.aulas,
+  entry: (video) => copyFields<MinhaListaAulaItem>(video, AULA_FIELDS),
+};
+
+/** Books, from the book page. */
+export const MINHA_LISTA_LIVROS: MyListKind<LivroItem> = {
+  key: 'MinhaListaLivros',
+  idField: 'idlivro',
+  icons: TILE_ICONS.livros,
+  entry: (livro) => copyFields<MinhaListaLivroItem>(livro, ['idlivro', ...PUBLICACAO_FIELDS]),
+};
+
+/** Magazine items, from the magazine item page. */
+export const MINHA_LISTA_XK: MyListKind<XkItem> = {
+  key: 'MinhaListaXk',
+  idField: 'idxk',
+  icons: TILE_ICONS.xk,
+  entry: (materia) => copyFields<MinhaListaXkItem>(materia, ['idxk', ...PUBLICACAO_FIELDS]),
 };
 
 /**

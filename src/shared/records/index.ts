@@ -7,3 +7,4 @@ export * from './publications';
 export * from './events';
 export * from './account';
 export * from './login';
+export * from './states';

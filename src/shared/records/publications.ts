@@ -31,6 +31,40 @@ export interface LivroItem extends PublicacaoCampos {
 /** One magazine item, a "Matéria" (`getRevistaXk`, related items). */
 export interface XkItem extends PublicacaoCampos {
   idxk?: Id | null;
+  /** The video lesson the item belongs to, where the server names one. */
+  idvideo?: Id | null;
+}
+
+/**
+ * The fields of a saved book or magazine item, in the order they are stored; a field the
+ * record lacks stays out, and nothing else (no `Tipo`) is copied. A saved copy is itself a
+ * record the item page, the reader and the saved-item screens can show.
+ */
+interface PublicacaoGuardada {
+  Cat?: Id | null;
+  Arquivo?: string | null;
+  arquivoCompleto?: string | null;
+  Data?: string | null;
+  Titulo?: string | null;
+  Subtitulo?: string | null;
+  Descricao?: string | null;
+  Caminho?: string | null;
+  Pasta?: string | null;
+  Img?: string | null;
+  paginas?: Id | null;
+  Valor?: Id | null;
+  Desconto?: Id | null;
+  Ativo?: Id | null;
+}
+
+/** A saved book in "MinhaListaLivros"; the placeholder entry holds only `idlivro` "0". */
+export interface MinhaListaLivroItem extends PublicacaoGuardada {
+  idlivro?: Id | null;
+}
+
+/** A saved magazine item in "MinhaListaXk"; the placeholder entry holds only `idxk` "0". */
+export interface MinhaListaXkItem extends PublicacaoGuardada {
+  idxk?: Id | null;
 }
 
 /** One book category (`getLivrosCategorias`). */

@@ -1,0 +1,51 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { InputMask, applyMask } from './input-mask';
+
+describe('applyMask', () => {
+  it.each([
+    ['51987654321', '(00) 00000-0000', 15, '(51) 98765-4321'],
+    ['5198765432199', '(00) 00000-0000', 15, '(51) 98765-4321'],
+    ['519', '(00) 00000-0000', 15, '(51) 9'],
+    ['ab51-c9', '(00) 00000-0000', 15, '(51) 9'],
+    ['90010120', '00000-000', 9, '90010-120'],
+    ['12345678901', '000.000.000-00', 14, '123.456.789-01'],
+    ['31122000', '00/00/0000', 10, '31/12/2000'],
+    ['1'.repeat(30), '0'.repeat(30), 25, '1'.repeat(25)],
+    ['', '00000-000', 9, ''],
+  ])('%j with %s (max %i) shows %j', (typed, mask, max, shown) => {
+    expect(applyMask(typed, mask, max)).toBe(shown);
+  });
+});
+
+@Component({
+  template: `<input [qvMask]="mask()" [qvMaskMax]="max()" />`,
+  imports: [InputMask],
+})
+class MaskedField {
+  readonly mask = signal('00000-000');
+  readonly max = signal<number | undefined>(9);
+}
+
+describe('InputMask', () => {
+  async function typeInto(text: string): Promise<HTMLInputElement> {
+    const fixture = TestBed.createComponent(MaskedField);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((settled) => setTimeout(settled));
+    const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
+    field.focus();
+    field.value = text;
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: text }));
+    return field;
+  }
+
+  it('formats what is typed and turns off the keyboard helpers', async () => {
+    const field = await typeInto('90010120');
+    expect(field.value).toBe('90010-120');
+    expect(field.getAttribute('maxlength')).toBe('9');
+    expect(field.getAttribute('inputmode')).toBe('numeric');
+    expect(field.getAttribute('autocorrect')).toBe('off');
+    expect(field.getAttribute('spellcheck')).toBe('false');
+  });
+});

@@ -1,0 +1,55 @@
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { MaskitoDirective } from '@maskito/angular';
+import { maskitoTransform, type MaskitoElement, type MaskitoOptions } from '@maskito/core';
+
+/**
+ * Maskito options for a mask text in which each "0" is one digit place and every other
+ * character is put in by the mask where it stands ("(00) 00000-0000"). The member types
+ * digits only; `maxLength` cuts the mask, so a field never holds more characters than that.
+ */
+export function maskOptions(mask: string, maxLength = mask.length): MaskitoOptions {
+  const places = Array.from(mask.slice(0, Math.max(0, maxLength)), (char) => (char === '0' ? /\d/ : char));
+  return { mask: places };
+}
+
+/** The text as the mask would show it after typing `text` (digits kept, the rest put in). */
+export function applyMask(text: string, mask: string, maxLength = mask.length): string {
+  return maskitoTransform(text, maskOptions(mask, maxLength));
+}
+
+/**
+ * The app's one masked input: `<ion-input qvMask="00000-000" [qvMaskMax]="9">` (a plain
+ * `<input>` works too). Formatting happens on every keystroke, paste and focus change, and
+ * the form value is the text as the mask shows it.
+ */
+@Directive({
+  selector: '[qvMask]',
+  hostDirectives: [MaskitoDirective],
+  host: { inputmode: 'numeric', autocapitalize: 'off', autocomplete: 'off', autocorrect: 'off', spellcheck: 'false' },
+})
+export class InputMask {
+  readonly qvMask = input.required<string>();
+  readonly qvMaskMax = input<number | undefined>(undefined);
+
+  private readonly maskito = inject(MaskitoDirective, { self: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    this.maskito.elementPredicate.set(maskedElement);
+    effect(() => {
+      const mask = this.qvMask();
+      const max = this.qvMaskMax() ?? mask.length;
+      this.maskito.options.set(maskOptions(mask, max));
+      this.host.setAttribute('maxlength', String(max));
+    });
+  }
+}
+
+/** Ionic's input keeps the real `<input>` inside; Maskito must work on that one. */
+function maskedElement(host: HTMLElement): MaskitoElement | Promise<MaskitoElement> {
+  const ionInput = host as HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> };
+  if (host.tagName === 'ION-INPUT' && typeof ionInput.getInputElement === 'function') {
+    return ionInput.getInputElement();
+  }
+  return host as HTMLInputElement;
+}
