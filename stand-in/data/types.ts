@@ -139,11 +139,13 @@ export interface VideoCategoriaItem {
 
 export interface AovivoItem {
   idaovivo: Id;
-  Live: Id;
+  /** Some rows carry no state code, as the server sends them. */
+  Live?: Id;
   Titulo: Text;
   Subtitulo: Text;
   PlayerLink: Text;
-  PlayerHeight: Id;
+  /** Some rows carry no height, and one carries a height that is not a size. */
+  PlayerHeight?: Id;
   Descricao: Text;
 }
 

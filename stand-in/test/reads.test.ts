@@ -27,8 +27,9 @@ const cases: [script: string, query: string, keys: string[]][] = [
   ['lista_concerto', 'p=3', CONCERTO],
   ['lista_videos', 'p=3', VIDEO],
   ['cat_videos', 'p=3', ['idvideo_cat', 'Categoria', 'TotalItens']],
-  ['aovivo', '', ['idaovivo', 'Live', 'Titulo', 'Subtitulo', 'PlayerLink', 'PlayerHeight', 'Descricao']],
-  ['aovivo_arquivos', '', ['idaovivo', 'Titulo']],
+  // `Live` and `PlayerHeight` are missing from some rows on purpose (see the sample data's tests).
+  ['aovivo', '', ['idaovivo', 'Titulo', 'Subtitulo', 'PlayerLink', 'Descricao']],
+  ['aovivo_arquivos', '', ['idaovivo', 'Titulo', 'Caminho', 'Pasta', 'Arquivo']],
   ['aovivo_arquivadas', '', ['idaovivo', 'Titulo', 'Data2', 'Descricao', 'Caminho', 'Pasta', 'Img', 'Video']],
   ['aovivo_proximas', '', ['Titulo', 'Data2', 'Descricao', 'Caminho', 'Pasta', 'Img']],
   ['lista_livros', 'p=3', ['idlivro', ...PUBLICACAO]],
