@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStore, test } from './fixtures';
+import { expect, pushScreen, seedStore, test } from './fixtures';
 
 const STORE_PREFIX = 'quorvina/_ionickv/';
 const API = 'http://localhost:8100/midias';
@@ -11,25 +11,6 @@ async function stored(page: Page, key: string): Promise<unknown> {
 async function rowsOf<T>(page: Page, script: string): Promise<T[]> {
   const answer = await page.request.get(`${API}/${script}.php?p=0`);
   return ((await answer.json()) as { rows: T[] }).rows;
-}
-
-/**
- * Pushes a screen that no control of the app opens, with its record, on the app's own stack:
- * the screen's chunk is found through the registry in the main bundle.
- */
-async function pushScreen(page: Page, className: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ({ className, params }) => {
-      const main = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src).find((src) => /\/main-\w+\.js$/.test(src))!;
-      const code = await (await fetch(main)).text();
-      const entry = code.slice(code.indexOf(`className:"${className}"`));
-      const chunk = /import\("\.\/(chunk-\w+\.js)"\)/.exec(entry)![1];
-      const screens = (await import(new URL(chunk, main).href)) as Record<string, unknown>;
-      const nav = document.querySelector('ion-nav#main-content') as HTMLElement & { push(c: unknown, p: unknown): Promise<boolean> };
-      await nav.push(screens[className], params);
-    },
-    { className, params },
-  );
 }
 
 async function signedIn(page: Page): Promise<void> {

@@ -92,3 +92,22 @@ export async function recordAlerts(page: Page): Promise<() => Promise<Array<{ he
 export function menuSwipeEnabled(page: Page): Promise<boolean> {
   return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { swipeGesture: boolean }).swipeGesture);
 }
+
+/**
+ * Pushes a screen that no control of the app opens, with its record, on the app's own stack:
+ * the screen's chunk is found through the registry in the main bundle.
+ */
+export async function pushScreen(page: Page, className: string, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ({ className, params }) => {
+      const main = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src).find((src) => /\/main-\w+\.js$/.test(src))!;
+      const code = await (await fetch(main)).text();
+      const entry = code.slice(code.indexOf(`className:"${className}"`));
+      const chunk = /import\("\.\/(chunk-\w+\.js)"\)/.exec(entry)![1];
+      const screens = (await import(new URL(chunk, main).href)) as Record<string, unknown>;
+      const nav = document.querySelector('ion-nav#main-content') as HTMLElement & { push(c: unknown, p: unknown): Promise<boolean> };
+      await nav.push(screens[className], params);
+    },
+    { className, params },
+  );
+}
