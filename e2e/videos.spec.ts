@@ -72,6 +72,9 @@ test.describe('video lessons', () => {
     const laterTransform = await tab.locator('swiper-container').first().evaluate((el) => el.shadowRoot!.querySelector('.swiper-wrapper')!.getAttribute('style'));
     expect(laterTransform).not.toBe(firstTransform);
     await page.screenshot({ path: '/tmp/e-shots/videos-tab.png' });
+    await tab.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await page.screenshot({ path: '/tmp/e-shots/videos-tab-bottom.png' });
+    await tab.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
 
     const lesson = await openLesson(tab, '13');
     const video = lesson.locator('video');

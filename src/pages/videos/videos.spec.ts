@@ -39,7 +39,7 @@ const VIDEO: VideoItem = {
 
 const folder = `${BASE}/arquivos/r/videos/escuta-ativa`;
 
-async function setup(item: unknown, stored: Record<string, unknown> = {}) {
+async function setup(item: unknown, stored: Record<string, unknown> = {}, base: Promise<string> = Promise.resolve(BASE)) {
   localStorage.clear();
   const share = { share: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -47,7 +47,7 @@ async function setup(item: unknown, stored: Record<string, unknown> = {}) {
       provideIonicAngular({ mode: 'md' }),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ApiUrl, useValue: { get: () => Promise.resolve(BASE) } },
+      { provide: ApiUrl, useValue: { get: () => base } },
       { provide: ContentServiceProvider, useValue: {} },
       { provide: Navigation, useValue: { push: vi.fn(async () => undefined) } },
       { provide: ShareSheet, useValue: share },
@@ -132,6 +132,17 @@ describe('VideosPage', () => {
     expect(root.querySelector('track')?.getAttribute('src')).toBe(`${folder}/escuta_pt-br.vtt`);
     expect(root.querySelector('.qv-quality-menu')).toBeNull();
     expect(await store.get('resolucao')).toBe('link_480p');
+  });
+
+  it('keeps a quality tapped before the base is known, over the one stored earlier', async () => {
+    let answer!: (base: string) => void;
+    const { render, store } = await setup(VIDEO, { resolucao: 'link_240p' }, new Promise((resolve) => (answer = resolve)));
+    render().querySelector<HTMLElement>('.qv-quality-toggle')!.click();
+    render().querySelector<HTMLElement>('.qv-quality-option[data-qualidade="link_720p"]')!.click();
+    answer(BASE);
+    await settle();
+    expect(render().querySelector('video')?.getAttribute('src')).toBe(`${folder}/escuta_720p.webm`);
+    expect(await store.get('resolucao')).toBe('link_720p');
   });
 
   it('shows the saved and liked states of a text id, then saves, unlikes and shares', async () => {
