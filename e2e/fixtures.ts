@@ -93,21 +93,34 @@ export function menuSwipeEnabled(page: Page): Promise<boolean> {
   return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { swipeGesture: boolean }).swipeGesture);
 }
 
-/**
- * Pushes a screen that no control of the app opens, with its record, on the app's own stack:
- * the screen's chunk is found through the registry in the main bundle.
- */
-export async function pushScreen(page: Page, className: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ({ className, params }) => {
-      const main = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src).find((src) => /\/main-\w+\.js$/.test(src))!;
-      const code = await (await fetch(main)).text();
-      const entry = code.slice(code.indexOf(`className:"${className}"`));
-      const chunk = /import\("\.\/(chunk-\w+\.js)"\)/.exec(entry)![1];
-      const screens = (await import(new URL(chunk, main).href)) as Record<string, unknown>;
-      const nav = document.querySelector('ion-nav#main-content') as HTMLElement & { push(c: unknown, p: unknown): Promise<boolean> };
-      await nav.push(screens[className], params);
-    },
-    { className, params },
-  );
+type ScreenParams = Record<string, unknown>;
+
+interface TestHook {
+  setRoot(name: string, params?: ScreenParams): Promise<void>;
+  push(name: string, params?: ScreenParams): Promise<void>;
+  run(operation: string): Promise<void>;
+}
+
+/** Calls the app's test hook (stand-in build only) once the root component has installed it. */
+async function callTestHook(page: Page, call: { kind: keyof TestHook; name: string; params?: ScreenParams }): Promise<void> {
+  await page.waitForFunction(() => 'quorvinaTest' in window);
+  await page.evaluate(({ kind, name, params }) => {
+    const hook = (window as unknown as { quorvinaTest: TestHook }).quorvinaTest;
+    return kind === 'run' ? hook.run(name) : hook[kind](name, params);
+  }, call);
+}
+
+/** Makes a screen the root of the app's stack, as a section control would. */
+export function setRootScreen(page: Page, name: string, params: ScreenParams = {}): Promise<void> {
+  return callTestHook(page, { kind: 'setRoot', name, params });
+}
+
+/** Pushes a screen on the app's stack with its parameters, as tapping an item would. */
+export function pushScreen(page: Page, name: string, params: ScreenParams = {}): Promise<void> {
+  return callTestHook(page, { kind: 'push', name, params });
+}
+
+/** Runs an operation of the root component that no control calls, e.g. "abrirPaginaLoja". */
+export function runOperation(page: Page, name: string): Promise<void> {
+  return callTestHook(page, { kind: 'run', name });
 }

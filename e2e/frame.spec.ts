@@ -1,4 +1,4 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, pushScreen, runOperation, seedStore, setRootScreen, test } from './fixtures';
 
 /** The host element of the screen at the root of the main stack. */
 async function rootScreen(page: import('@playwright/test').Page): Promise<string> {
@@ -73,6 +73,29 @@ test.describe('side menu', () => {
       }
     });
   }
+});
+
+test('the test hook opens screens through the app\'s own stack', async ({ page, standIn, consoleErrors }) => {
+  void standIn;
+  await seedStore(page, { Status: 'Logado' });
+  await page.goto('/');
+  await expect(page.locator('page-timeline')).toBeVisible();
+
+  await runOperation(page, 'abrirPaginaLoja');
+  expect(await rootScreen(page)).toBe('page-loja-aviso');
+  await setRootScreen(page, 'DicionarioPage');
+  expect(await rootScreen(page)).toBe('page-dicionario');
+  await pushScreen(page, 'TermosPage');
+  expect(await rootScreen(page)).toBe('page-termos');
+  await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(2);
+  // Pushed screens show the back control, as on any pushed screen.
+  await page.locator('page-termos ion-back-button').click();
+  await expect(page.locator('page-termos')).toHaveCount(0);
+  expect(await rootScreen(page)).toBe('page-dicionario');
+
+  expect(consoleErrors).toEqual([]);
+  await expect(runOperation(page, 'toString')).rejects.toThrow(/no operation/);
+  await expect(pushScreen(page, 'NoSuchPage')).rejects.toThrow(/unknown screen/);
 });
 
 test('going offline shows the "Offline" alert, once per disconnect', async ({ page, context, standIn }) => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, ViewChild, AfterViewInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +38,8 @@ interface MenuEntry {
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.html',
+  styleUrl: './app-root.scss',
+  encapsulation: ViewEncapsulation.None,
   imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonAvatar, IonNav, AudioPlayerPage],
 })
 export class AppRoot implements AfterViewInit {
@@ -87,6 +89,7 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.nav.attach(new ScreenStack(this.navRef.nativeElement, this.injector));
     this.markViewReady();
+    void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this));
   }
 
   get avatar(): string | null {
@@ -128,35 +131,35 @@ export class AppRoot implements AfterViewInit {
     entry.open();
   }
 
-  abrirPaginaMinhalista(): void {
-    void this.nav.setRoot('MinhaListaPage');
+  abrirPaginaMinhalista(): Promise<void> {
+    return this.nav.setRoot('MinhaListaPage');
   }
-  abrirPaginaNotificacao(): void {
-    void this.nav.setRoot('NotificacoesPage');
+  abrirPaginaNotificacao(): Promise<void> {
+    return this.nav.setRoot('NotificacoesPage');
   }
-  abrirPaginaAtendimento(): void {
-    void this.nav.setRoot('AtendimentoPage');
+  abrirPaginaAtendimento(): Promise<void> {
+    return this.nav.setRoot('AtendimentoPage');
   }
-  abrirPaginaConta(): void {
-    void this.nav.setRoot('MinhaConta2Page');
+  abrirPaginaConta(): Promise<void> {
+    return this.nav.setRoot('MinhaConta2Page');
   }
-  abrirPaginaTermos(): void {
-    void this.nav.push('TermosPage');
+  abrirPaginaTermos(): Promise<void> {
+    return this.nav.push('TermosPage');
   }
-  abrirPaginaSair(): void {
-    void this.nav.setRoot('SairPage');
+  abrirPaginaSair(): Promise<void> {
+    return this.nav.setRoot('SairPage');
   }
-  abrirPaginaLoja(): void {
-    void this.nav.setRoot('LojaAvisoPage');
+  abrirPaginaLoja(): Promise<void> {
+    return this.nav.setRoot('LojaAvisoPage');
   }
-  abrirPaginaMinhaCompras(): void {
-    void this.nav.setRoot('CarrinhoPage');
+  abrirPaginaMinhaCompras(): Promise<void> {
+    return this.nav.setRoot('CarrinhoPage');
   }
-  abrirPaginaDicionario(): void {
-    void this.nav.setRoot('DicionarioPage');
+  abrirPaginaDicionario(): Promise<void> {
+    return this.nav.setRoot('DicionarioPage');
   }
-  abrirPaginaConfig(): void {
-    void this.nav.setRoot('ConfiguracoesPage');
+  abrirPaginaConfig(): Promise<void> {
+    return this.nav.setRoot('ConfiguracoesPage');
   }
 
   private async showFirstScreen(): Promise<void> {

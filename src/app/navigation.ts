@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import type { ScreenName } from './screen-names';
 
 /** What an opener hands to the screen it opens, read by key. */
@@ -32,6 +33,17 @@ export abstract class ViewHandle {
 /** Opens a screen as a modal with a navigation stack of its own. */
 export abstract class ModalService {
   abstract open(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
+}
+
+/** Every time a stack has shown another screen (after a set root, push or pop has settled). */
+@Injectable({ providedIn: 'root' })
+export class ScreenChanges {
+  private readonly shown = new Subject<void>();
+  readonly changed: Observable<void> = this.shown.asObservable();
+
+  notify(): void {
+    this.shown.next();
+  }
 }
 
 /** The main stack, held by the root component; calls made before it exists wait for it. */

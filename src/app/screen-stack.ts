@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
-import { Navigation, ScreenParamRecord, ScreenParams, ViewHandle } from './navigation';
+import { Navigation, ScreenChanges, ScreenParamRecord, ScreenParams, ViewHandle } from './navigation';
 
 /** The hooks a screen may define; the stack calls them in this order of a screen's life. */
 interface ScreenHooks {
@@ -68,15 +68,24 @@ export class ScreenStack extends Navigation {
   async setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
     const component = await loadScreen(screen);
     await this.navEl.setRoot(component, params);
+    this.changed();
   }
 
   async push(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
     const component = await loadScreen(screen);
     await this.navEl.push(component, params);
+    this.changed();
   }
 
   async pop(): Promise<void> {
-    if (await this.canGoBack()) await this.navEl.pop();
+    if (await this.canGoBack()) {
+      await this.navEl.pop();
+      this.changed();
+    }
+  }
+
+  private changed(): void {
+    this.parentInjector.get(ScreenChanges).notify();
   }
 
   canGoBack(): Promise<boolean> {

@@ -20,4 +20,5 @@ export const environment: AppSettings = {
   supportPhone: '(11) 4000-1234',
   makerSite: 'https://www.quorvina.example',
   jinglesCreditPage: 'https://www.quorvina.example/creditos/jingles',
+  testHook: () => import('../app/test-hook'),
 };

@@ -1,3 +1,5 @@
+import type { Navigation } from '../app/navigation';
+
 /** The build-time settings of the app: every host, id, key and contact it uses. */
 export interface AppSettings {
   /** Display name of the app (window title, manifest, share subject). */
@@ -26,4 +28,9 @@ export interface AppSettings {
   makerSite: string;
   /** The credit page of the jingles on the track list. */
   jinglesCreditPage: string;
+  /**
+   * Test builds only: loads `window.quorvinaTest`, through which browser tests open screens that
+   * no control opens. The production settings leave it out, so the build carries none of it.
+   */
+  testHook?: () => Promise<{ installTestHook(nav: Navigation, root: object): void }>;
 }

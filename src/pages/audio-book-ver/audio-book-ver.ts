@@ -45,6 +45,6 @@ export class AudioBookVerPage extends AlbumPlayerScreen {
     private readonly storage: AppStore,
     audioService: AudioServiceProvider,
   ) {
-    super(AUDIOBOOK, { socialSharing, toastCtrl, navCtrl, navParams, service, audioService });
+    super(AUDIOBOOK, { socialSharing, navCtrl, navParams, service, audioService });
   }
 }

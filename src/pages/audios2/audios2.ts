@@ -47,6 +47,6 @@ export class Audios2Page extends AlbumPlayerScreen {
     private readonly alertCtrl: AlertController,
     audioService: AudioServiceProvider,
   ) {
-    super(MUSIC_ALBUM, { socialSharing, toastCtrl, navCtrl, navParams, service, audioService });
+    super(MUSIC_ALBUM, { socialSharing, navCtrl, navParams, service, audioService });
   }
 }

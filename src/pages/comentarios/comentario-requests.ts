@@ -19,20 +19,3 @@ export interface ComentarioRemocaoRequest {
 export interface ComentarioRespostaItem {
   comentarioSituacao?: Id | null;
 }
-
-/**
- * Whether the answer body reports success: its first row's `comentarioSituacao` is "1" or 1.
- * Anything else (another code, no rows, a body that is not JSON) is a failure.
- */
-export function comentarioAceito(body: string | null): boolean {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body ?? '');
-  } catch {
-    return false;
-  }
-  const rows = (parsed as { rows?: unknown } | null)?.rows;
-  const first = Array.isArray(rows) ? (rows[0] as ComentarioRespostaItem | null | undefined) : undefined;
-  const code = typeof first === 'object' && first !== null ? first.comentarioSituacao : undefined;
-  return code === '1' || code === 1;
-}

@@ -11,7 +11,6 @@ import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { ComentarioItem } from '../../shared/records/feed';
-import { comentarioAceito } from './comentario-requests';
 import { ComentariosPage } from './comentarios';
 
 const BASE = 'https://api.test';
@@ -60,23 +59,6 @@ async function setup(stored: Record<string, unknown> = { QualUser: 1001 }, param
   };
   return { page, http, nav, toasts, alerts, element };
 }
-
-describe('comentarioAceito', () => {
-  it.each([
-    ['{"rows":[{"comentarioSituacao":"1"}]}', true],
-    ['{"rows":[{"comentarioSituacao":1}]}', true],
-    ['{"rows":[{"comentarioSituacao":"0"}]}', false],
-    ['{"rows":[{"comentarioSituacao":"11"}]}', false],
-    ['{"rows":[]}', false],
-    ['{"rows":[null]}', false],
-    ['{"data":[]}', false],
-    ['null', false],
-    ['<html>', false],
-    [null, false],
-  ])('%s is success: %s', (body, accepted) => {
-    expect(comentarioAceito(body)).toBe(accepted);
-  });
-});
 
 describe('ComentariosPage', () => {
   afterEach(() => localStorage.clear());
@@ -132,6 +114,31 @@ describe('ComentariosPage', () => {
 
     expect(page.Comentario).toBe('Não perca isto');
     expect(toasts.map((t) => t.message)).toEqual(['Erro! Campo comentário não por estar vazio.']);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['{"rows":[{"comentarioSituacao":"1"}]}', true],
+    ['{"rows":[{"comentarioSituacao":1}]}', true],
+    ['{"rows":[{"comentarioSituacao":"0"}]}', false],
+    ['{"rows":[{"comentarioSituacao":"11"}]}', false],
+    ['{"rows":[{"comentarioSituacao":"01"}]}', false],
+    ['{"rows":[]}', false],
+    ['{"rows":[null]}', false],
+    ['{"data":[]}', false],
+    ['null', false],
+    ['<html>', false],
+  ])('an answer %s counts as sent: %s', async (body, accepted) => {
+    const { page, http, toasts } = await setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.Comentario = 'Texto';
+    const sent = page.EnviaComentario();
+    await settle();
+    http.expectOne(INSERT).flush(body);
+    await sent;
+    expect(toasts.map((t) => t.message)).toEqual([
+      accepted ? 'Comentário enviado com sucesso! Aguarde pela aprovação da nossa equipe.' : 'Erro! Campo comentário não por estar vazio.',
+    ]);
     vi.restoreAllMocks();
   });
 

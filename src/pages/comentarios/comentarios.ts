@@ -9,18 +9,18 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
-import { apiScriptUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { safeImageSource } from '../../shared/image-source';
+import { FormPost, Notices } from '../../shared/notices';
 import { ComentarioItem } from '../../shared/records/feed';
 import { Id, sameId } from '../../shared/records/ids';
-import { ComentarioRemocaoRequest, ComentarioRequest, comentarioAceito } from './comentario-requests';
+import { ComentarioRemocaoRequest, ComentarioRequest, ComentarioRespostaItem } from './comentario-requests';
 
 const TOAST_MS = 2000;
 
@@ -35,6 +35,7 @@ export interface ComentarioCard {
 @Component({
   selector: 'page-comentarios',
   templateUrl: './comentarios.html',
+  styleUrl: './comentarios.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonFooter, IonToolbar, IonInput, IonButton, UpperCasePipe],
 })
@@ -50,6 +51,8 @@ export class ComentariosPage implements OnDestroy {
   Comentario = '';
 
   private readonly apiUrl = inject(ApiUrl);
+  private readonly notices = inject(Notices);
+  private readonly forms = inject(FormPost);
   /** Both the base and the member id must be known before anything is posted. */
   private readonly ready: Promise<void>;
   private readonly subscriptions = new Subscription();
@@ -118,7 +121,7 @@ export class ComentariosPage implements OnDestroy {
   }
 
   async showConfirm(idcomentario: Id | null | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    await this.notices.alert({
       header: 'Alerta',
       message: 'Deseja realmente remover?',
       buttons: [
@@ -126,7 +129,6 @@ export class ComentariosPage implements OnDestroy {
         { text: 'Não', role: 'cancel' },
       ],
     });
-    await alert.present();
   }
 
   async apagar_publicacao(idcomentario: Id | null | undefined): Promise<void> {
@@ -144,24 +146,14 @@ export class ComentariosPage implements OnDestroy {
     void this.toast('Erro! Comentário não foi removido!');
   }
 
-  /** Resolves with whether the server accepted; a failed request counts as refused. */
-  private post(script: string, body: ComentarioRequest | ComentarioRemocaoRequest): Promise<boolean> {
-    return firstValueFrom(this.http.post(apiScriptUrl(this.ApiLink ?? '', script), JSON.stringify(body), { responseType: 'text' })).then(
-      (text) => comentarioAceito(text),
-      (error: unknown) => {
-        console.error(`Comentario request (${script}) failed:`, (error as { status?: unknown })?.status ?? error);
-        return false;
-      },
-    );
+  /** Whether the server accepted: its first row's `comentarioSituacao` is "1"; a failed request counts as refused. */
+  private async post(script: string, body: ComentarioRequest | ComentarioRemocaoRequest): Promise<boolean> {
+    const answer = await this.forms.send<ComentarioRespostaItem>(script, body);
+    return answer.ok && answer.codeIs('comentarioSituacao', '1');
   }
 
-  private async toast(message: string): Promise<void> {
-    try {
-      const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'middle' });
-      await toast.present();
-    } catch (error) {
-      console.error('Toast failed:', error);
-    }
+  private toast(message: string): Promise<void> {
+    return this.notices.toast(message, { duration: TOAST_MS, position: 'middle' });
   }
 
   private cardsOf(rows: ComentarioItem[]): ComentarioCard[] {

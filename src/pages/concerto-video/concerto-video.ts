@@ -29,6 +29,7 @@ import { Qualidade, RESOLUCAO_KEY, qualidadeDe, videoFileUrl } from '../../share
 @Component({
   selector: 'page-concerto-video',
   templateUrl: './concerto-video.html',
+  styleUrl: './concerto-video.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser],
 })

@@ -1,4 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -19,7 +20,13 @@ function setUp() {
     }),
   };
   const menu = { swipeGesture: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({ providers: [{ provide: ApiUrl, useValue: { get: async () => API } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiUrl, useValue: { get: async () => API } },
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: HttpClient, useValue: http },
+    ],
+  });
   const page = TestBed.runInInjectionContext(
     () =>
       new EsqueceuSenhaPage({} as never, {} as never, http as never, alertCtrl as never, {} as never, {} as never, menu as never),

@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -13,16 +13,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { AlertOptions } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, mailOutline, menu } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
-import { apiScriptUrl, parseEnvelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
-import { sameId } from '../../shared/records/ids';
+import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { EsqueciSenhaRequest, EsqueciSenhaRespostaItem } from '../../shared/records/login';
 
 /** The reset form; a field stays absent until its input has been typed in. */
@@ -46,6 +43,7 @@ const OUTRO_RESULTADO: Resultado = { header: 'Erro!', text: 'E-mail inválido.' 
 @Component({
   selector: 'page-esqueceu-senha',
   templateUrl: './esqueceu-senha.html',
+  styleUrl: './esqueceu-senha.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
     FormsModule,
@@ -62,11 +60,13 @@ const OUTRO_RESULTADO: Resultado = { header: 'Erro!', text: 'E-mail inválido.' 
 })
 export class EsqueceuSenhaPage {
   data: EsqueciSenhaForm = {};
-  isenabled = true;
+  /** "Confirmar" is disabled from the tap until the answer, and for good after a failure. */
+  readonly envio = new SubmitGuard();
   ApiLink = '';
 
   private readonly apiUrl = inject(ApiUrl);
-  private readonly apiBase: Promise<string>;
+  private readonly notices = inject(Notices);
+  private readonly forms = inject(FormPost);
   private readonly swipeLock: MenuSwipeLock;
 
   constructor(
@@ -80,7 +80,11 @@ export class EsqueceuSenhaPage {
   ) {
     addIcons({ menu, mailOutline, checkmarkDoneOutline });
     this.swipeLock = new MenuSwipeLock(menuCtrl);
-    this.apiBase = this.getApiUrl();
+    void this.getApiUrl();
+  }
+
+  get isenabled(): boolean {
+    return this.envio.enabled;
   }
 
   getApiUrl(): Promise<string> {
@@ -97,46 +101,16 @@ export class EsqueceuSenhaPage {
 
   /** One reset request. After a failure the button stays disabled until the screen is opened again. */
   async solicitar(): Promise<void> {
-    if (!this.isenabled) {
-      return;
-    }
-    this.isenabled = false;
-    const pedido = pedidoDe(this.data);
-
-    let corpo: string;
-    try {
-      const address = apiScriptUrl(await this.apiBase, 'esqueci_senha');
-      corpo = await firstValueFrom(this.http.post(address, JSON.stringify(pedido), { responseType: 'text' }));
-    } catch (error) {
-      console.error('Password reset request failed:', error instanceof HttpErrorResponse ? error.status : error);
-      await this.avisarFalha(descricaoDaFalha(error));
-      return;
-    }
-
-    const resposta = primeiraLinha(corpo);
-    if (!resposta) {
-      console.error('Password reset answer could not be read.');
-      await this.avisarFalha('O servidor enviou uma resposta que não pôde ser lida. Tente novamente mais tarde.');
-      return;
-    }
-    const { header, text } =
-      RESULTADOS.find(([code]) => sameId(resposta.DeuCertoEsqueceuSenha, code))?.[1] ?? OUTRO_RESULTADO;
-    await this.avisar({ header, subHeader: text, buttons: ['OK'] });
-    this.isenabled = true;
-  }
-
-  private avisarFalha(text: string): Promise<void> {
-    return this.avisar({ header: 'Aviso', subHeader: text, buttons: ['OK'], backdropDismiss: false });
-  }
-
-  /** Shows an alert; texts go in the header and sub-header, which the alert renders as plain text. */
-  private async avisar(options: AlertOptions): Promise<void> {
-    try {
-      const alert = await this.alertCtrl.create(options);
-      await alert.present();
-    } catch (error) {
-      console.error('Alert could not be shown:', error);
-    }
+    await this.envio.run(async () => {
+      const answer = await this.forms.send<EsqueciSenhaRespostaItem>('esqueci_senha', pedidoDe(this.data));
+      if (!answer.ok) {
+        this.envio.hold();
+        await this.notices.showError(answer.text);
+        return;
+      }
+      const { header, text } = RESULTADOS.find(([code]) => answer.codeIs('DeuCertoEsqueceuSenha', code))?.[1] ?? OUTRO_RESULTADO;
+      await this.notices.alert({ header, text, buttons: ['OK'] });
+    });
   }
 }
 
@@ -146,24 +120,4 @@ function pedidoDe(data: EsqueciSenhaForm): EsqueciSenhaRequest {
   if (data.email !== undefined) pedido.email = data.email ?? '';
   if (data.emailConfirma !== undefined) pedido.emailConfirma = data.emailConfirma ?? '';
   return pedido;
-}
-
-/** The first row of the answer as a record, or undefined when the body is not a usable envelope. */
-function primeiraLinha(corpo: string): EsqueciSenhaRespostaItem | undefined {
-  try {
-    const first: unknown = parseEnvelope<unknown>(corpo).rows[0];
-    return typeof first === 'object' && first !== null && !Array.isArray(first)
-      ? (first as EsqueciSenhaRespostaItem)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** What the member reads when the request got no usable answer; never the server's own text. */
-export function descricaoDaFalha(error: unknown): string {
-  if (error instanceof HttpErrorResponse && error.status > 0) {
-    return `O servidor não conseguiu atender ao pedido (erro ${error.status}). Tente novamente mais tarde.`;
-  }
-  return 'Não foi possível falar com o servidor. Verifique sua conexão com a internet e tente novamente.';
 }

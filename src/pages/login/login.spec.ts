@@ -1,6 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { WebViewRestart } from '../../platform/restart';
 import { ApiUrl } from '../../providers/api-url';
@@ -79,6 +80,8 @@ function setUp(stored: Record<string, unknown> = {}) {
     providers: [
       { provide: ApiUrl, useValue: { get: async () => API } },
       { provide: WebViewRestart, useValue: restart },
+      { provide: AlertController, useValue: alerts },
+      { provide: HttpClient, useValue: http },
     ],
   });
   const page = TestBed.runInInjectionContext(
@@ -310,13 +313,17 @@ describe('LoginPage device conflict', () => {
     expect(t.store.values.has('Status')).toBe(false);
   });
 
-  it('a failed release says so instead of announcing it', async () => {
+  it.each([
+    ['an HTTP error', (answer: Subject<string>) => answer.error(new HttpErrorResponse({ status: 500, error: '{"erro":"<b>falhou</b>"}' }))],
+    ['an HTTP 200 that is not JSON', (answer: Subject<string>) => answer.next('<html>Manutenção</html>')],
+    ['an envelope without a first row', (answer: Subject<string>) => answer.next('{"rows":[]}')],
+  ])('a failed release (%s) says so instead of announcing it', async (_case, respond) => {
     const t = await conflict({ DeviceID: 'device-7' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     t.alerts.press('Sim');
     await vi.waitFor(() => expect(t.releases).toHaveLength(1));
-    t.releases[0].answer.error(new HttpErrorResponse({ status: 500, error: '{"erro":"<b>falhou</b>"}' }));
+    respond(t.releases[0].answer);
 
     await vi.waitFor(() => expect(t.alerts.shown).toHaveLength(2));
     expect(t.alerts.last()).toEqual({

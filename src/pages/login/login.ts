@@ -9,22 +9,19 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { WebViewRestart } from '../../platform/restart';
-import { apiScriptUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { LISTAS_GUARDADAS, SessaoGuardada, placeholderEntry, storedValue } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
+import { AlertNotice, FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { sameId } from '../../shared/records/ids';
-import { LoginRespostaItem } from '../../shared/records/login';
-import { DesbloqueioRequest } from '../../shared/records/login';
+import { DesbloqueioRequest, LoginRespostaItem } from '../../shared/records/login';
 import { LoginModel, RESPOSTA_GUARDADA } from './login-records';
 
 /** How long the feed waits to become the root, in case the restart has not happened by then. */
@@ -38,19 +35,22 @@ const AVISO_FALHA_LIBERACAO =
 @Component({
   selector: 'page-login',
   templateUrl: './login.html',
+  styleUrl: './login.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [FormsModule, IonContent, IonInput, IonIcon, IonButton],
 })
 export class LoginPage {
   model: LoginModel;
-  isenabled: boolean;
+  /** "Entrar" is disabled from the tap until the attempt has ended. */
+  readonly envio = new SubmitGuard();
   /** The stored device id read for the current attempt; null when none is stored. */
   DeviceIDQual: string | null = null;
   ApiLink = '';
 
   private readonly apiUrl = inject(ApiUrl);
   private readonly webView = inject(WebViewRestart);
-  private readonly apiBase: Promise<string>;
+  private readonly notices = inject(Notices);
+  private readonly forms = inject(FormPost);
   private readonly swipeLock: MenuSwipeLock;
 
   constructor(
@@ -68,12 +68,15 @@ export class LoginPage {
     addIcons({ mailOutline, lockClosedOutline });
     this.swipeLock = new MenuSwipeLock(menuCtrl);
 
-    this.isenabled = true;
-    this.apiBase = this.getApiUrl();
+    void this.getApiUrl();
     void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');
     this.audioService.pause();
     this.model = { email: '', password: '' };
     this.limparListas();
+  }
+
+  get isenabled(): boolean {
+    return this.envio.enabled;
   }
 
   getApiUrl(): Promise<string> {
@@ -98,13 +101,13 @@ export class LoginPage {
 
   /** One sign-in attempt with what the inputs hold now. */
   async login(): Promise<void> {
-    if (!this.isenabled) {
-      return;
-    }
-    this.isenabled = false;
     // The attempt's own credentials: the release must name the account that was checked,
     // whatever the member types while the answer is on its way.
     const { email, password } = this.model;
+    await this.envio.run(() => this.tentar(email, password));
+  }
+
+  private async tentar(email: string, password: string): Promise<void> {
     try {
       this.DeviceIDQual = deviceIdText(await this.storage.get<unknown>(SessaoGuardada.DeviceID));
       const answer = await this.service.login(email, password, this.DeviceIDQual);
@@ -120,20 +123,18 @@ export class LoginPage {
     } catch (error) {
       // No message on screen; the error carries no credentials (never log the request).
       console.error('Sign-in attempt failed:', error instanceof Error ? error.message : 'no readable answer');
-    } finally {
-      this.isenabled = true;
     }
   }
 
   private async mostrarResultado(resposta: LoginRespostaItem): Promise<void> {
     if (sameId(resposta.Logado, '1')) {
-      this.entrar(resposta, this.avisar({ header: 'Aguarde!', subHeader: 'Estamos sincronizando o conteúdo...' }));
+      this.entrar(resposta, this.avisar({ header: 'Aguarde!', text: 'Estamos sincronizando o conteúdo...' }));
     } else if (sameId(resposta.Logado, '2')) {
-      this.entrar(resposta, this.avisar({ header: 'Aviso!', subHeader: texto(resposta.nome), buttons: ['OK'] }));
+      this.entrar(resposta, this.avisar({ header: 'Aviso!', text: texto(resposta.nome), buttons: ['OK'] }));
     } else if (sameId(resposta.Logado, '4')) {
-      await this.avisar({ header: 'Erro!', subHeader: 'E-mail digitado é inválido!', buttons: ['OK'] });
+      await this.avisar({ header: 'Erro!', text: 'E-mail digitado é inválido!', buttons: ['OK'] });
     } else {
-      await this.avisar({ header: 'Acesso Negado', subHeader: 'E-mail ou Senha incorretos.', buttons: ['OK'] });
+      await this.avisar({ header: 'Acesso Negado', text: 'E-mail ou Senha incorretos.', buttons: ['OK'] });
     }
   }
 
@@ -155,7 +156,7 @@ export class LoginPage {
   private async confirmarOutroAparelho(email: string, deviceId: string | null): Promise<void> {
     await this.avisar({
       header: 'Usuário ativo em outro aparelho!',
-      subHeader: 'Deseja acessar aqui?',
+      text: 'Deseja acessar aqui?',
       buttons: [
         { text: 'Sim', handler: () => void this.liberarAparelho(email, deviceId) },
         { text: 'Não', role: 'cancel' },
@@ -165,18 +166,18 @@ export class LoginPage {
     this.model.password = '';
   }
 
-  /** Binds the account to this device; the notice follows the server's answer, whatever it says. */
+  /**
+   * Binds the account to this device. Any readable answer is the release, whatever its row says;
+   * an HTTP error, a body that is not JSON or no first row is a failure.
+   */
   private async liberarAparelho(email: string, deviceId: string | null): Promise<void> {
     const pedido: DesbloqueioRequest = { uu_e: email, DeviceNovo: deviceId, Acao: 'Desbloquear' };
-    try {
-      const address = apiScriptUrl(await this.apiBase, 'desbloquear_user');
-      await firstValueFrom(this.http.post(address, JSON.stringify(pedido), { responseType: 'text' }));
-    } catch (error) {
-      console.error('Device release failed:', error instanceof Error ? error.message : 'no answer');
-      await this.avisar({ header: 'Aviso', subHeader: AVISO_FALHA_LIBERACAO, buttons: ['OK'] });
+    const answer = await this.forms.send('desbloquear_user', pedido);
+    if (!answer.ok) {
+      await this.avisar({ header: 'Aviso', text: AVISO_FALHA_LIBERACAO, buttons: ['OK'] });
       return;
     }
-    await this.avisar({ header: 'Aviso!', subHeader: AVISO_LIBERADO });
+    await this.avisar({ header: 'Aviso!', text: AVISO_LIBERADO });
   }
 
   /**
@@ -190,14 +191,8 @@ export class LoginPage {
     }
   }
 
-  /** Shows an alert; texts go in the header and sub-header, which the alert renders as plain text. */
-  private async avisar(options: AlertOptions): Promise<void> {
-    try {
-      const alert = await this.alertCtrl.create(options);
-      await alert.present();
-    } catch (error) {
-      console.error('Alert could not be shown:', error);
-    }
+  private avisar(notice: AlertNotice): Promise<void> {
+    return this.notices.alert(notice);
   }
 }
 

@@ -36,7 +36,7 @@ import { safeImageSource } from '../../shared/image-source';
 import { CurtidaItem, LIKE_KINDS, LikeKind, isLikedIn } from '../../shared/likes/like-lists';
 import { regularShare } from '../../shared/likes/invitation-share';
 import { LikeOutcome, LikeToggles } from '../../shared/likes/like-toggles';
-import { AovivoItem } from '../../shared/records/live';
+import { AovivoItem, bannerBroadcast } from '../../shared/records/live';
 import { NovidadeItem } from '../../shared/records/feed';
 import { Id } from '../../shared/records/ids';
 import { ServerHtml } from '../../shared/server-html';
@@ -67,6 +67,7 @@ export interface FeedCard {
 @Component({
   selector: 'page-timeline',
   templateUrl: './timeline.html',
+  styleUrl: './timeline.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
     PageHeader,
@@ -139,8 +140,7 @@ export class TimelinePage implements OnDestroy {
     this.subscriptions.add(
       this.service.getAovivo(base).subscribe({
         next: ({ rows }) => {
-          // With several on air, the last one listed is shown.
-          this.aovivo = rows.filter((row) => isRecord(row) && String(row.Live) === '2').at(-1);
+          this.aovivo = bannerBroadcast(rows);
         },
         error: (error: unknown) => console.error('Ao vivo (feed) failed:', error),
       }),

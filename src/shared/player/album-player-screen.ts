@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -12,6 +11,7 @@ import { regularShare } from '../likes/invitation-share';
 import { CurtidaItem, isLikedIn } from '../likes/like-lists';
 import { LikeToggles } from '../likes/like-toggles';
 import { MINHA_LISTA_ALBUM, MyListToggles, TILE_ICONS, getIconFav } from '../my-list/my-list';
+import { Notices } from '../notices';
 import { AlbumItem, AudioItem, MinhaListaAudioItem } from '../records/arts';
 import { Id, sameId } from '../records/ids';
 import { PlayIcon, TrackListPlayer } from './track-list-player';
@@ -41,7 +41,6 @@ export interface TrackRow {
 /** The services both pages hand over from their constructors. */
 export interface AlbumScreenServices {
   readonly socialSharing: ShareSheet;
-  readonly toastCtrl: ToastController;
   readonly navCtrl: Navigation;
   readonly navParams: ScreenParams;
   readonly service: ContentServiceProvider;
@@ -76,6 +75,7 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
 
   protected readonly likes = inject(LikeToggles);
   protected readonly myList = inject(MyListToggles);
+  private readonly notices = inject(Notices);
   private readonly apiUrl = inject(ApiUrl);
   private readonly subscriptions = new Subscription();
   private readonly base: Promise<string>;
@@ -219,13 +219,8 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
     this.subscriptions.add(this.screen.service.getContadorArea(area, id).subscribe({ error: () => undefined }));
   }
 
-  private async toast(message: string): Promise<void> {
-    try {
-      const toast = await this.screen.toastCtrl.create({ message, duration: 3000, position: 'middle' });
-      await toast.present();
-    } catch (error) {
-      console.error('Toast failed:', error);
-    }
+  private toast(message: string): Promise<void> {
+    return this.notices.toast(message, { duration: 3000, position: 'middle' });
   }
 }
 

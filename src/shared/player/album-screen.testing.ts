@@ -78,7 +78,7 @@ export async function setupAlbumScreens({ stored = {}, base = Promise.resolve(BA
   const toastCtrl = {
     create: vi.fn(async (options: { message?: string; duration?: number; position?: string }) => {
       toasts.push(options);
-      return { present: vi.fn(async () => undefined) };
+      return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     }),
   };
   TestBed.configureTestingModule({
