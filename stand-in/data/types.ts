@@ -114,7 +114,8 @@ export interface VideoItem {
   link_360p: Text;
   link_480p: Text;
   link_720p: Text;
-  LegendaBR: Text;
+  /** Absent on lessons published without captions. */
+  LegendaBR?: Text;
   Caminho: Text;
   Pasta: Text;
   Img: Text;

@@ -27,7 +27,13 @@ describe('sample data hangs together', () => {
   });
 
   it('category counts match their items (books strictly, videos and magazine loosely)', () => {
-    for (const c of videoCategorias) {
+    // Two video categories disagree on purpose: an empty count over a listed lesson, and a count without lessons.
+    const emptyCount = videoCategorias.filter((c) => c.TotalItens === '');
+    const countOnly = videoCategorias.filter((c) => Number(c.TotalItens) > 0 && !videos.some((v) => sameId(v.Cat, c.idvideo_cat)));
+    expect(emptyCount).toHaveLength(1);
+    expect(videos.some((v) => sameId(v.Cat, emptyCount[0].idvideo_cat))).toBe(true);
+    expect(countOnly).toHaveLength(1);
+    for (const c of videoCategorias.filter((c) => !emptyCount.includes(c) && !countOnly.includes(c))) {
       expect(videos.filter((v) => sameId(v.Cat, c.idvideo_cat)).length).toBe(Number(c.TotalItens));
     }
     for (const c of livroCategorias) {
@@ -37,6 +43,13 @@ describe('sample data hangs together', () => {
       expect(materias.filter((x) => sameId(x.Cat, c.idxk_cat)).length).toBe(Number(c.TotalItens));
     }
     expect(videoCategorias.some((c) => sameId(c.TotalItens, 0))).toBe(true);
+  });
+
+  it('lessons carry captions, but for one; one lesson is a concert', () => {
+    expect(videos.filter((v) => !('LegendaBR' in v)).map((v) => v.idvideo)).toEqual([21]);
+    for (const v of videos) if (v.LegendaBR !== undefined) expect(v.LegendaBR).toMatch(/_pt-br\.vtt$/);
+    expect(videos.filter((v) => v.Tipo === 'concerto').map((v) => v.idvideo)).toEqual(['22']);
+    expect(videos.filter((v) => v.Tipo !== 'concerto').every((v) => v.Tipo === 'video')).toBe(true);
   });
 
   it('past-event photos and broadcast files point at existing records', () => {
