@@ -67,7 +67,8 @@ export class ConcertoVideoPage {
     void Promise.all([base, resolucao]).then(([api, stored]) => {
       this.ApiLink = api;
       this.api = `${api}/arquivos/r`;
-      this.getDados(stored);
+      // A quality tapped while these load wins over the one stored before.
+      this.getDados(this.qualidade ?? stored);
     });
   }
 
