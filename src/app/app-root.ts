@@ -169,24 +169,44 @@ export class AppRoot implements AfterViewInit {
     await this.nav.setRoot(this.rootPage);
   }
 
+  /**
+   * The steps after the platform is ready, in their order. Each stands alone: one that fails
+   * (a push layer or device facility that throws) is logged and the next still runs, so the
+   * member card, the status bar and the splash screen are always done.
+   */
   private async onPlatformReady(): Promise<void> {
     if (this.platform.isNative()) {
-      this.checkCodePush();
-      this.push.init(
-        environment.pushAppId,
-        { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
-        () => void this.nav.setRoot('NotificacoesPage'),
-      );
-      this.push.ids((ids) => {
-        void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
-        void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
-      });
-      const deviceId = await this.device.uuid();
-      if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+      await this.step('update check', () => this.checkCodePush());
+      await this.step('push service', () => this.initPush());
+      await this.step('device id', () => this.storeDeviceId());
     }
-    await this.userDadosGuardados();
-    await this.statusBar.styleDefault('#1465a4');
-    await this.splashScreen.hide();
+    await this.step('member card', () => this.userDadosGuardados());
+    await this.step('status bar', () => this.statusBar.styleDefault('#1465a4'));
+    await this.step('splash screen', () => this.splashScreen.hide());
+  }
+
+  private initPush(): void {
+    this.push.init(
+      environment.pushAppId,
+      { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
+      () => void this.nav.setRoot('NotificacoesPage'),
+    );
+    this.push.ids((ids) => {
+      void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
+      void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
+    });
+  }
+
+  private async storeDeviceId(): Promise<void> {
+    const deviceId = await this.device.uuid();
+    if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+  }
+
+  private async step(what: string, run: () => unknown): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`Start-up step "${what}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
-
