@@ -284,6 +284,19 @@ export class ContentServiceProvider {
   }
 }
 
+/**
+ * Sends the usage counter and forgets it: nobody waits for the answer, a failure is ignored, and
+ * the request is held by no screen, so leaving the screen at once does not cancel it.
+ */
+export function countUsage(
+  service: Pick<ContentServiceProvider, 'getContadorArea'>,
+  area: string,
+  id: Id,
+  base?: string,
+): void {
+  service.getContadorArea(area, id, base).subscribe({ error: () => undefined });
+}
+
 function idOrDefault(value: unknown, fallback: string): string {
   if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) {
     return String(value);

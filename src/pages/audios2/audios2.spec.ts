@@ -35,6 +35,17 @@ describe('Audios2Page', () => {
     localStorage.clear();
   });
 
+  it('the album and track counters survive the page being left at once', async () => {
+    const s = await setupAlbumScreens();
+    const { page, fixture } = await s.open(Audios2Page, ALBUM);
+    s.content.musicTracks.next({ rows: musicTracks() });
+    await settle();
+    page.startAudio(musicTracks()[0], 0);
+    fixture.destroy();
+    expect(s.content.counters).toEqual([['albuns', 31], ['audios', 101]]);
+    expect(s.content.counterRequests.map((request) => request.observed)).toEqual([true, true]);
+  });
+
   it('counts the album, shows only its tracks and starts a row by its place in the whole list', async () => {
     const s = await setupAlbumScreens();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

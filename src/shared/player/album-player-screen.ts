@@ -5,7 +5,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { Envelope, coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { safeImageSource } from '../image-source';
 import { regularShare } from '../likes/invitation-share';
 import { CurtidaItem, isLikedIn } from '../likes/like-lists';
@@ -216,7 +216,7 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
 
   private countUsage(area: string, id: Id | null | undefined): void {
     if (id === undefined || id === null || id === '') return;
-    this.subscriptions.add(this.screen.service.getContadorArea(area, id).subscribe({ error: () => undefined }));
+    countUsage(this.screen.service, area, id);
   }
 
   private toast(message: string): Promise<void> {
