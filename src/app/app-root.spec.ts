@@ -9,7 +9,9 @@ import { SplashScreenLayer } from '../platform/splash-screen';
 import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
+import { APP_SETTINGS } from '../providers/settings';
 import { AppStore } from '../providers/store';
+import { environment } from '../environments/environment';
 import { AppRoot } from './app-root';
 import { RootNavigation } from './navigation';
 
@@ -118,6 +120,12 @@ describe('AppRoot start-up', () => {
     expect(root.NomeUserQual).toBe('Ana');
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Start-up step "[a-z ]+" failed: .+/));
     error.mockRestore();
+  });
+
+  it('names the document after the app\'s display name', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: APP_SETTINGS, useValue: { ...environment, displayName: 'Quorvina Teste' } }] });
+    setUp({ native: false });
+    expect(document.title).toBe('Quorvina Teste');
   });
 
   it('an opened push notification makes the notifications screen the root', async () => {

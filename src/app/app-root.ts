@@ -1,4 +1,5 @@
 import { Component, ElementRef, Injector, ViewChild, AfterViewInit, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +22,7 @@ import { SplashScreenLayer } from '../platform/splash-screen';
 import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
+import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
@@ -81,6 +83,7 @@ export class AppRoot implements AfterViewInit {
     private readonly codePush: CodePushLayer,
   ) {
     this.viewReady = new Promise((resolve) => (this.markViewReady = resolve));
+    inject(Title).setTitle(inject(APP_SETTINGS).displayName);
     void this.getApiUrl();
   }
 

@@ -17,7 +17,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider, countUsage } from '../../providers/content-service';
-import { NUMERO_PUBLICACOES_KEY, UsuarioGuardado } from '../../providers/session';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -28,9 +28,10 @@ import {
   feedItemId,
   feedKindOf,
   feedScreenOf,
+  markFeedSeen,
   nNovidades,
+  seenCountForStep,
   seenCountOnEntry,
-  storedCount,
 } from '../../shared/feed/feed-kinds';
 import { safeImageSource } from '../../shared/image-source';
 import { CurtidaItem, LIKE_KINDS, LikeKind, isLikedIn } from '../../shared/likes/like-lists';
@@ -229,23 +230,14 @@ export class TimelinePage implements OnDestroy {
   doInfinite(event: InfiniteScrollCustomEvent): void {
     const entry = this.entry;
     this.pendingScroll = event.target;
-    const seen = this.storage.get<unknown>(NUMERO_PUBLICACOES_KEY).then((stored) => {
-      const count = storedCount(stored);
-      if (count !== undefined) {
-        this.numerosNovidadesAtual = count;
-      } else if ((stored === null || stored === undefined) && this.relnovidades) {
-        void this.storage.set(NUMERO_PUBLICACOES_KEY, this.relnovidades.length);
-      }
+    const seen = seenCountForStep(this.storage, this.relnovidades).then((count) => {
+      if (count !== undefined) this.numerosNovidadesAtual = count;
     });
     void Promise.all([seen, this.wait(STEP_WAIT_MS)]).then(() => {
       if (this.destroyed || entry !== this.entry) return;
-      const feedLength = this.relnovidades?.length ?? 0;
-      if (this.relnovidades && this.numerosNovidadesAtual !== undefined && feedLength >= this.numerosNovidadesAtual) {
-        // Every row of the feed now counts as seen by the other screens' badge.
-        void this.storage.set(NUMERO_PUBLICACOES_KEY, feedLength);
-      }
+      markFeedSeen(this.storage, this.relnovidades, this.numerosNovidadesAtual);
       this.totalPage += WINDOW_STEP;
-      this.nNovidades(feedLength, this.totalPage);
+      this.nNovidades(this.relnovidades?.length ?? 0, this.totalPage);
       this.page += 1;
       this.getDadosPega(this.page, this.totalPage);
     });
