@@ -244,6 +244,20 @@ describe('TimelinePage', () => {
     expect(content.counterRequests.map((request) => request.observed)).toEqual([true, true, true]);
   });
 
+  it('a picture name holding a malformed character costs that card its picture, not the list its cards', async () => {
+    const { page, content, enter, render } = await setup();
+    await enter();
+    answer(content.windows[0].answer, [
+      { idnovidade: 1, Tipo: 'xk', TituloNovidade: 'Primeira', PastaNovidade: 'n1', ImgNovidade: 'capa\uD800' },
+      { idnovidade: 2, Tipo: 'xk', TituloNovidade: 'Segunda', PastaNovidade: 'n2', ImgNovidade: 'capa' },
+    ]);
+    expect(page.cards.map((card) => [card.row.TituloNovidade, card.picture])).toEqual([
+      ['Primeira', null],
+      ['Segunda', `${BASE}/arquivos/r/novidades/n2/capa_400.jpg`],
+    ]);
+    expect(render().querySelectorAll('article')).toHaveLength(2);
+  });
+
   it('cancels a scroll step when the screen is destroyed', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { page, content, enter, fixture } = await setupWithTimers();
