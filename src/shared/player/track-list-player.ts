@@ -24,6 +24,7 @@
 import { Subscription } from 'rxjs';
 import { trackUrl } from '../../providers/addresses';
 import { AudioServiceProvider } from '../../providers/audio-service';
+import { displayText } from '../display-text';
 import { AudioItem } from '../records/arts';
 
 export type PlayIcon = 'play' | 'pause';
@@ -294,8 +295,8 @@ export class TrackListPlayer {
   }
 
   private showTexts(track: AudioItem | undefined): void {
-    this.audioInfo = text(isTrack(track) ? track.audio : undefined);
-    this.artistaInfo = text(isTrack(track) ? track.artista : undefined);
+    this.audioInfo = displayText(isTrack(track) ? track.audio : undefined);
+    this.artistaInfo = displayText(isTrack(track) ? track.artista : undefined);
   }
 
   private hasRows(): boolean {
@@ -318,8 +319,4 @@ export function readableDuration(seconds: unknown): string {
 
 function isTrack(value: unknown): value is AudioItem {
   return typeof value === 'object' && value !== null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
