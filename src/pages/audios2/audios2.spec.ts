@@ -116,6 +116,26 @@ describe('Audios2Page', () => {
     expect(root.querySelector('.qv-track-save img')?.getAttribute('src')).toBe(`assets/imgs/${listTile.replace('.png', '')}.png`);
   });
 
+  it('back from another copy of the album, the page shows what that copy stored, and its tile then removes it', async () => {
+    const s = await setupAlbumScreens();
+    const below = await s.open(Audios2Page, ALBUM);
+    const above = await s.open(Audios2Page, { ...ALBUM });
+    above.page.AddMinhaLista(above.page.itemAlbum);
+    above.page.ClassficarAlbum(above.page.itemAlbum);
+    await settle();
+    s.http().match(() => true);
+    expect([above.page.icone, above.page.icoCurtir]).toEqual(['ico-correto', 'Curtiu']);
+    expect([below.page.icone, below.page.icoCurtir]).toEqual(['ico-mais', 'Curtir']);
+
+    below.page.ionViewWillEnter();
+    await settle();
+    expect([below.page.icone, below.page.icoCurtir]).toEqual(['ico-correto', 'Curtiu']);
+    below.page.AddMinhaLista(below.page.itemAlbum);
+    await settle();
+    expect(below.page.icone).toBe('ico-mais');
+    expect(await s.store.get('MinhaListaAlbum')).toEqual([]);
+  });
+
   it('saves a track with the album, its picture following at once and no toast; likes go to the server', async () => {
     const s = await setupAlbumScreens();
     const { render } = await s.open(Audios2Page, ALBUM);

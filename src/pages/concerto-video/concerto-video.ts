@@ -74,6 +74,12 @@ export class ConcertoVideoPage {
       this.api = `${api}/arquivos/r`;
       this.getDados(stored);
     });
+    this.readStoredState();
+  }
+
+  /** Every entry reads the tiles' state again: a page above this one may have changed it. */
+  ionViewWillEnter(): void {
+    this.readStoredState();
   }
 
   getDados(stored: unknown): void {
@@ -81,8 +87,6 @@ export class ConcertoVideoPage {
     if (!item) return;
     this.urlVideo = this.videoAddress(stored);
     this.urlIMG = safeImageSource(coverUrl(this.ApiLink, item.Caminho, item.Pasta, item.Img));
-    void this.myList.icone(MINHA_LISTA_CONCERTO, item).then((icone) => (this.icone = icone));
-    void this.likes.isLiked('concerto', item.idconcerto).then((liked) => (this.icoCurtir = liked ? 'Curtiu' : 'Curtir'));
   }
 
   startVideo(qualidade: Qualidade): void {
@@ -109,6 +113,13 @@ export class ConcertoVideoPage {
 
   regularShare(): void {
     void regularShare(this.socialSharing);
+  }
+
+  private readStoredState(): void {
+    const item = this.item;
+    if (!item) return;
+    void this.myList.icone(MINHA_LISTA_CONCERTO, item).then((icone) => (this.icone = icone));
+    void this.likes.isLiked('concerto', item.idconcerto).then((liked) => (this.icoCurtir = liked ? 'Curtiu' : 'Curtir'));
   }
 
   private videoAddress(stored: unknown): string {

@@ -91,13 +91,19 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
       },
     });
     this.base = this.getApiUrl();
-    void this.myList.minhaListaAudio().then((list) => (this.minhaListaAudio = list));
     this.player.listenToSeek();
     this.getAlbum();
     this.getAudios();
-    void this.myList.icone(MINHA_LISTA_ALBUM, this.itemAlbum).then((icone) => (this.icone = icone));
-    void this.likes.isLiked('album', this.itemAlbum?.idalbum).then((liked) => this.showLike(liked));
-    this.carregarListaCurtirFromStorage();
+    this.readStoredState();
+  }
+
+  /**
+   * Every entry reads the like and list state again: a page opened above this one for another
+   * copy of the same album may have changed it, and a tile showing the old state would undo
+   * the member's change on its next tap.
+   */
+  ionViewWillEnter(): void {
+    this.readStoredState();
   }
 
   getApiUrl(): Promise<string> {
@@ -207,6 +213,13 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
     // Playback goes on; only the page's own seek listener and reads end with it.
     this.player.destroy();
     this.subscriptions.unsubscribe();
+  }
+
+  private readStoredState(): void {
+    void this.myList.minhaListaAudio().then((list) => (this.minhaListaAudio = list));
+    void this.myList.icone(MINHA_LISTA_ALBUM, this.itemAlbum).then((icone) => (this.icone = icone));
+    void this.likes.isLiked('album', this.itemAlbum?.idalbum).then((liked) => this.showLike(liked));
+    this.carregarListaCurtirFromStorage();
   }
 
   private showLike(liked: boolean): void {
