@@ -1,11 +1,7 @@
 import { Component, ViewEncapsulation, input, output } from '@angular/core';
-import { Carousel, CarouselSlide } from '../carousel/carousel';
+import { Carousel, CarouselSlide, SELF_ADVANCING } from '../carousel/carousel';
 import { LivroItem, XkItem } from '../records/publications';
 import { Estante } from './shelves';
-
-/** A moving row rests 1 s between slow moves of 6 s; a still row only moves when swiped. */
-export const SHELF_SPEED_MS = 6000;
-export const SHELF_AUTOPLAY_MS = 1000;
 
 /**
  * The body of a publication tab: the title card, then one row per category with its
@@ -23,6 +19,7 @@ export class PublicationShelves {
   readonly linhas = input.required<ReadonlyArray<Estante<{ Categoria?: string | null }, LivroItem | XkItem>>>();
   readonly abrir = output<LivroItem | XkItem>();
 
-  protected readonly speed = SHELF_SPEED_MS;
-  protected readonly autoplay = SHELF_AUTOPLAY_MS;
+  /** A moving row advances by itself; a still row keeps the same slow pace but only moves when swiped. */
+  protected readonly speed = SELF_ADVANCING.speed;
+  protected readonly autoplay = SELF_ADVANCING.autoplay;
 }

@@ -13,6 +13,7 @@ describe('carrosselDe', () => {
     [undefined, 'movendo'],
     [null, 'movendo'],
     ['muitos', 'movendo'],
+    ['00', null],
     [0, null],
     ['0', null],
     ['', null],

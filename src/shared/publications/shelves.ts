@@ -14,15 +14,15 @@
  */
 import { coverUrl } from '../../providers/addresses';
 import { safeImageSource } from '../image-source';
+import { isZeroCount } from '../records/counts';
 import { sameId } from '../records/ids';
 import { LivroCategoriaItem, LivroItem, XkCategoriaItem, XkItem } from '../records/publications';
 
 export type CarrosselModo = 'parado' | 'movendo';
 
 export function carrosselDe(totalItens: unknown): CarrosselModo | null {
-  if (totalItens === undefined || totalItens === null) return 'movendo';
-  const count = typeof totalItens === 'number' ? totalItens : typeof totalItens === 'string' ? Number(totalItens.trim() || '0') : NaN;
-  if (count === 0) return null;
+  if (isZeroCount(totalItens)) return null;
+  const count = typeof totalItens === 'number' || typeof totalItens === 'string' ? Number(totalItens) : NaN;
   return count === 1 || count === 2 ? 'parado' : 'movendo';
 }
 
