@@ -116,6 +116,13 @@ describe('sample data hangs together', () => {
   });
 });
 
+describe('the dictionary', () => {
+  it('has a term of two words and a definition with markup and character references', () => {
+    expect(dicionario.some((d) => / /.test(d.palavra))).toBe(true);
+    expect(dicionario.some((d) => /<strong>/.test(d.descricao) && /&[a-z]+;/.test(d.descricao))).toBe(true);
+  });
+});
+
 describe('the feed', () => {
   it('has every kind, each carrying the linked record and its id', () => {
     const byKind: Record<string, string> = { video: 'idvideo', xk: 'idxk', livros: 'idlivro', musica: 'idalbum' };
