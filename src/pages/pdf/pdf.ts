@@ -27,6 +27,7 @@ export class PdfPage {
   constructor() {
     const item = inject(ScreenParams).get<unknown>('item');
     this.item = typeof item === 'object' && item !== null ? (item as LivroItem) : undefined;
-    this.pdfSrc = mediaHostUrl(inject(APP_SETTINGS).mediaHost, 'livros', this.item?.Arquivo);
+    const arquivo = this.item?.Arquivo;
+    this.pdfSrc = arquivo === '' ? '' : mediaHostUrl(inject(APP_SETTINGS).mediaHost, 'livros', arquivo);
   }
 }

@@ -22,7 +22,8 @@ export const VIEWER_QUERY = '?embedded=true&widget=false&efh=false&headers=false
 type Documento = Pick<LivroItem | XkItem, 'Caminho' | 'Pasta' | 'Arquivo'>;
 
 export function documentViewerAddress(viewerBase: string | null | undefined, apiBase: string, item: Documento | null | undefined): string {
-  const file = mediaUrl(apiBase, item?.Caminho, item?.Pasta, item?.Arquivo);
+  // An empty file name is no document: the folder alone would load a listing or an error page.
+  const file = item?.Arquivo === '' ? '' : mediaUrl(apiBase, item?.Caminho, item?.Pasta, item?.Arquivo);
   if (!viewerBase || !file) return '';
   return `${viewerBase}/gview${VIEWER_QUERY}${encodeURIComponent(file)}`;
 }

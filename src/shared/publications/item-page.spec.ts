@@ -17,7 +17,7 @@ const BASE = 'https://api.test';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 interface Twin {
-  page: Type<unknown>;
+  page: Type<{ ionViewWillEnter(): void }>;
   idField: string;
   area: string;
   areaLeitura: string;
@@ -96,6 +96,7 @@ async function setup(twin: Twin, item: unknown, stored: Record<string, unknown> 
   const store = TestBed.inject(AppStore);
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   const fixture = TestBed.createComponent(twin.page);
+  fixture.componentInstance.ionViewWillEnter();
   const http = TestBed.inject(HttpTestingController);
   const render = () => {
     fixture.detectChanges();
@@ -112,7 +113,7 @@ async function setup(twin: Twin, item: unknown, stored: Record<string, unknown> 
       request.flush('{"rows":[]}');
       return JSON.parse(request.request.body as string);
     });
-  return { store, nav, share, counted, http, render, tap, likePosts };
+  return { page: fixture.componentInstance, store, nav, share, counted, http, render, tap, likePosts };
 }
 
 describe.each(TWINS)('%s', (_name, twin) => {
@@ -186,6 +187,18 @@ describe.each(TWINS)('%s', (_name, twin) => {
       { idqual: 12, modulo: twin.modulo, acao: 'mais' },
       { idqual: 12, modulo: twin.modulo, acao: 'menos' },
     ]);
+  });
+
+  it('reads its tiles again on every entry, so what a page above saved shows on return', async () => {
+    const { page, store, render } = await setup(twin, recordOf(twin, 12));
+    await settle();
+    await store.set(twin.lista, [{ [twin.idField]: 12 }]);
+    await store.set(twin.curtidas, [{ [twin.idField]: 12 }]);
+    page.ionViewWillEnter();
+    await settle();
+    const root = render();
+    expect(root.querySelector('.qv-pub-tile-lista img')?.getAttribute('src')).toBe(`assets/imgs/${twin.salvo}.png`);
+    expect(root.querySelector('.qv-pub-tile-curtir span')?.textContent).toBe('Curtiu');
   });
 
   it('shares the invitation to the app', async () => {

@@ -124,10 +124,21 @@ export abstract class PublicacaoItemPage<T extends Publicacao> {
     }
     this.item = item as T;
     this.contar(this.kind.area, this.item);
-    void this.myList.icone(this.kind.minhaLista, this.item).then((icone) => {
+  }
+
+  /**
+   * Every entry reads the tiles' state again (a page above this one may have changed it);
+   * a tap made before the read arrives wins over it.
+   */
+  ionViewWillEnter(): void {
+    const item = this.item;
+    if (!item) return;
+    this.listaTocada = false;
+    this.curtidaTocada = false;
+    void this.myList.icone(this.kind.minhaLista, item).then((icone) => {
       if (!this.listaTocada) this.icone = icone;
     });
-    void this.likes.isLiked(this.kind.curtida, this.id(this.item)).then((liked) => {
+    void this.likes.isLiked(this.kind.curtida, this.id(item)).then((liked) => {
       if (!this.curtidaTocada) this.mostrarCurtida(liked);
     });
   }
