@@ -41,7 +41,9 @@ describe('sample data hangs together', () => {
 
   it('past-event photos and broadcast files point at existing records', () => {
     for (const f of eventosFotos) expect(eventosAntigos.some((e) => sameId(e.idevento, f.idevento))).toBe(true);
-    for (const e of eventosAntigos) expect(eventosFotos.some((f) => sameId(f.idevento, e.idevento))).toBe(true);
+    // Every past event has photos, but one kept without, for the empty gallery.
+    const semFotos = eventosAntigos.filter((e) => !eventosFotos.some((f) => sameId(f.idevento, e.idevento)));
+    expect(semFotos.map((e) => e.Titulo)).toEqual(['Sarau de Outono']);
     for (const f of aovivoArquivos) expect(aovivo.some((b) => sameId(b.idaovivo, f.idaovivo))).toBe(true);
   });
 
