@@ -160,6 +160,20 @@ test.describe('events', () => {
     ]);
   });
 
+  test('a stored phone without its mask is masked once the member reaches the field', async ({ page, standIn }) => {
+    await seedStore(page, { ...ANA, QualFone: '41998765432' });
+    await page.goto('/');
+    const rows = (await (await page.request.get('http://localhost:8100/midias/eventos.php')).json()).rows as unknown[];
+    await pushScreen(page, 'EventosFormPage', { item: rows[0] });
+    await expect(field(page, 'celular')).toHaveValue('41998765432');
+    await field(page, 'celular').focus();
+    await expect(field(page, 'celular')).toHaveValue('(41) 99876-5432');
+    await field(page, 'nome').focus();
+    await shown(page, 'page-eventos-form').getByRole('button', { name: 'CADASTRAR' }).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('Sucesso!');
+    expect((await standIn.log('eventos_cadastrar')).map((entry) => (entry.body as Record<string, string>).FoneForm)).toEqual(['(41) 99876-5432']);
+  });
+
   for (const [mode, label] of [
     ['500', 'an error status'],
     ['badjson', 'an answer that is not JSON'],
