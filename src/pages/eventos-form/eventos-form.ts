@@ -148,7 +148,7 @@ export class EventosFormPage {
   /** What the member types replaces the stored text for good. */
   digitar(campo: CampoDigitado, value: unknown): void {
     this.digitados.add(campo);
-    this.data[campo] = typeof value === 'string' ? value : textoDe(value);
+    this.data[campo] = textoDe(value);
   }
 
   escolherPagamento(event: Event): void {
