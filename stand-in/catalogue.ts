@@ -25,7 +25,7 @@ const picture = (folder: string, name: string, spec: CoverSpec) => pictures.set(
 
 for (const v of videos) {
   picture(v.Pasta, v.Img, { kind: 'Videoaula', title: v.Titulo, subtitle: v.Subtitulo });
-  captions.set(v.LegendaBR, { title: v.Titulo, subtitle: v.Subtitulo });
+  if (v.LegendaBR) captions.set(v.LegendaBR, { title: v.Titulo, subtitle: v.Subtitulo });
 }
 for (const c of concertos) picture(c.Pasta, c.Img, { kind: 'Concerto', title: c.Titulo, subtitle: c.Subtitulo });
 for (const [list, kind] of [[albuns, 'Álbum'], [albunsBooks, 'Audiolivro']] as const) {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, ViewChild, AfterViewInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +38,8 @@ interface MenuEntry {
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.html',
+  styleUrl: './app-root.scss',
+  encapsulation: ViewEncapsulation.None,
   imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonAvatar, IonNav, AudioPlayerPage],
 })
 export class AppRoot implements AfterViewInit {

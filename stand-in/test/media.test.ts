@@ -95,6 +95,12 @@ describe('generated media', () => {
     }
   });
 
+  it('a broadcast download is a PDF titled after its label', async () => {
+    const res = await get('/arquivos/r/aovivo/encontro-semanal/roteiro-do-encontro.pdf');
+    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.rawPayload.toString('latin1')).toContain('(Roteiro do encontro \\(PDF\\))');
+  });
+
   it('the PDF cross-reference table points at its objects', async () => {
     const pdf = (await get('/arquivos/r/xk/outono-etica-na-escola/outono-etica-na-escola.pdf')).rawPayload.toString('latin1');
     const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);

@@ -17,6 +17,7 @@ import { SearchIndex, buscaScreenOf } from './search-index';
 @Component({
   selector: 'page-busca',
   templateUrl: './busca.html',
+  styleUrl: './busca.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, IonSearchbar],
 })

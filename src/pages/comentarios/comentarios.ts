@@ -35,6 +35,7 @@ export interface ComentarioCard {
 @Component({
   selector: 'page-comentarios',
   templateUrl: './comentarios.html',
+  styleUrl: './comentarios.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonFooter, IonToolbar, IonInput, IonButton, UpperCasePipe],
 })

@@ -29,6 +29,7 @@ import { Qualidade, RESOLUCAO_KEY, qualidadeDe, videoFileUrl } from '../../share
 @Component({
   selector: 'page-concerto-video',
   templateUrl: './concerto-video.html',
+  styleUrl: './concerto-video.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser],
 })
@@ -66,7 +67,8 @@ export class ConcertoVideoPage {
     void Promise.all([base, resolucao]).then(([api, stored]) => {
       this.ApiLink = api;
       this.api = `${api}/arquivos/r`;
-      this.getDados(stored);
+      // A quality tapped while these load wins over the one stored before.
+      this.getDados(this.qualidade ?? stored);
     });
   }
 

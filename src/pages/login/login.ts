@@ -35,6 +35,7 @@ const AVISO_FALHA_LIBERACAO =
 @Component({
   selector: 'page-login',
   templateUrl: './login.html',
+  styleUrl: './login.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [FormsModule, IonContent, IonInput, IonIcon, IonButton],
 })

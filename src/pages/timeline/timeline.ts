@@ -67,6 +67,7 @@ export interface FeedCard {
 @Component({
   selector: 'page-timeline',
   templateUrl: './timeline.html',
+  styleUrl: './timeline.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
     PageHeader,

@@ -30,6 +30,7 @@ export interface CategoriaLinha {
 @Component({
   selector: 'page-velunda',
   templateUrl: './velunda.html',
+  styleUrl: './velunda.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, Carousel, CarouselSlide],
 })
