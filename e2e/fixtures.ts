@@ -45,6 +45,8 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
 /** Seeds the app's store before the app starts, as a previous run would have left it. */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame; only the app's own window holds the store.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) {

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { PORTS } from './config';
 import { cacheControlFor, COMPRESSIBLE, precompress } from './compress';
 import { registerControls } from './controls';
+import { registerEvents } from './events';
 import { registerForms } from './forms';
 import { acceptAnyBody, allowCors, applyFaults, recordRequests } from './http';
 import { registerMedia } from './media';
@@ -48,6 +49,7 @@ function apiHost(state: StandInState, port: number): FastifyInstance {
   const app = base(state, port);
   registerReads(app, state);
   registerForms(app, state);
+  registerEvents(app, state);
   registerMedia(app, '/arquivos/r');
   registerControls(app, state);
   return app;

@@ -39,6 +39,7 @@ export class StandInState {
   /** Bound device of each account, by lower-cased e-mail; "" for none. */
   devices = new Map<string, string>();
   comments: ComentarioGuardado[] = [];
+  inscricoesEventos: Array<Record<string, string>> = [];
   faults = new Map<string, Fault>();
   probe: ProbeMode = 'truthy';
   log: LogEntry[] = [];
@@ -53,6 +54,7 @@ export class StandInState {
     this.devices = new Map(contas.map((c) => [c.perfil.email.toLowerCase(), c.aparelho]));
     this.comments = comentariosIniciais.map((item) => ({ item: { ...item }, situacao: 'aprovado' }));
     this.nextCommentId = 1 + Math.max(...comentariosIniciais.map((c) => Number(c.idcomentario)));
+    this.inscricoesEventos = [];
     this.faults.clear();
     this.probe = 'truthy';
     this.log = [];

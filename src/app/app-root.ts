@@ -1,4 +1,5 @@
 import { Component, ElementRef, Injector, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +22,7 @@ import { SplashScreenLayer } from '../platform/splash-screen';
 import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
+import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
@@ -83,6 +85,7 @@ export class AppRoot implements AfterViewInit {
     private readonly codePush: CodePushLayer,
   ) {
     this.viewReady = new Promise((resolve) => (this.markViewReady = resolve));
+    inject(Title).setTitle(inject(APP_SETTINGS).displayName);
     void this.getApiUrl();
   }
 
@@ -171,24 +174,44 @@ export class AppRoot implements AfterViewInit {
     await this.nav.setRoot(this.rootPage);
   }
 
+  /**
+   * The steps after the platform is ready, in their order. Each stands alone: one that fails
+   * (a push layer or device facility that throws) is logged and the next still runs, so the
+   * member card, the status bar and the splash screen are always done.
+   */
   private async onPlatformReady(): Promise<void> {
     if (this.platform.isNative()) {
-      this.checkCodePush();
-      this.push.init(
-        environment.pushAppId,
-        { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
-        () => void this.nav.setRoot('NotificacoesPage'),
-      );
-      this.push.ids((ids) => {
-        void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
-        void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
-      });
-      const deviceId = await this.device.uuid();
-      if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+      await this.step('update check', () => this.checkCodePush());
+      await this.step('push service', () => this.initPush());
+      await this.step('device id', () => this.storeDeviceId());
     }
-    await this.userDadosGuardados();
-    await this.statusBar.styleDefault('#1465a4');
-    await this.splashScreen.hide();
+    await this.step('member card', () => this.userDadosGuardados());
+    await this.step('status bar', () => this.statusBar.styleDefault('#1465a4'));
+    await this.step('splash screen', () => this.splashScreen.hide());
+  }
+
+  private initPush(): void {
+    this.push.init(
+      environment.pushAppId,
+      { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
+      () => void this.nav.setRoot('NotificacoesPage'),
+    );
+    this.push.ids((ids) => {
+      void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
+      void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
+    });
+  }
+
+  private async storeDeviceId(): Promise<void> {
+    const deviceId = await this.device.uuid();
+    if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+  }
+
+  private async step(what: string, run: () => unknown): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`Start-up step "${what}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
-

@@ -265,6 +265,8 @@ export interface EventoFotoItem {
 export interface EventoValorItem {
   ValorNome: Text;
   ValorVinc: Text;
+  /** Offered on this event only; a row without it is offered on every event. */
+  idevento?: Id;
 }
 
 export interface PrivacidadeItem {

@@ -54,7 +54,9 @@ describe('sample data hangs together', () => {
 
   it('past-event photos and broadcast files point at existing records', () => {
     for (const f of eventosFotos) expect(eventosAntigos.some((e) => sameId(e.idevento, f.idevento))).toBe(true);
-    for (const e of eventosAntigos) expect(eventosFotos.some((f) => sameId(f.idevento, e.idevento))).toBe(true);
+    // Every past event has photos, but one kept without, for the empty gallery.
+    const semFotos = eventosAntigos.filter((e) => !eventosFotos.some((f) => sameId(f.idevento, e.idevento)));
+    expect(semFotos.map((e) => e.Titulo)).toEqual(['Sarau de Outono']);
     // One file on purpose belongs to a broadcast that is no longer listed.
     const orphans = aovivoArquivos.filter((f) => !aovivo.some((b) => sameId(b.idaovivo, f.idaovivo)));
     expect(orphans.map((f) => f.Titulo)).toEqual(['Slides da palestra de abertura']);
@@ -113,6 +115,13 @@ describe('sample data hangs together', () => {
     const unsafe = html.filter((h) => UNSAFE.test(h)).length;
     expect(unsafe).toBeGreaterThan(2);
     expect(unsafe).toBeLessThan(html.length / 2);
+  });
+});
+
+describe('the dictionary', () => {
+  it('has a term of two words and a definition with markup and character references', () => {
+    expect(dicionario.some((d) => / /.test(d.palavra))).toBe(true);
+    expect(dicionario.some((d) => /<strong>/.test(d.descricao) && /&[a-z]+;/.test(d.descricao))).toBe(true);
   });
 });
 

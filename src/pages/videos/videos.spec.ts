@@ -8,7 +8,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { INVITATION_SUBJECT, invitationMessage } from '../../shared/likes/invitation-share';
-import { MINHA_LISTA_AULAS } from '../../shared/my-list/my-list';
+import { MINHA_LISTA_AULAS, TILE_ICONS } from '../../shared/my-list/my-list';
 import { VideoItem } from '../../shared/records/videos';
 import { VideosPage } from './videos';
 
@@ -57,6 +57,7 @@ async function setup(item: unknown, stored: Record<string, unknown> = {}, base: 
   const store = TestBed.inject(AppStore);
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   const fixture = TestBed.createComponent(VideosPage);
+  fixture.componentInstance.ionViewWillEnter();
   const render = () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -118,6 +119,15 @@ describe('VideosPage', () => {
     const root = render();
     expect(root.querySelector('video')?.getAttribute('src')).toBe(`${folder}/escuta_360p.webm`);
     expect(root.querySelector('track')).toBeNull();
+  });
+
+  it('reads the tiles again on every entry, so a copy saved on a page above shows', async () => {
+    const { page, store } = await setup(VIDEO);
+    expect(page.icone).toBe(TILE_ICONS.aulas.notSaved);
+    await store.set('MinhaListaAulas', [MINHA_LISTA_AULAS.entry(VIDEO)]);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.icone).toBe(TILE_ICONS.aulas.saved);
   });
 
   it('plays the stored quality, and switching quality changes only the video file and the stored choice', async () => {

@@ -98,7 +98,13 @@ export class VideosPage {
     this.qualidade = qualidadeDe(stored);
     this.urlVideo = videoFileUrl(this.ApiLink, item, stored);
     this.urlIMG = safeImageSource(coverUrl(this.ApiLink, item.Caminho, item.Pasta, item.Img));
-    this.QualLegenda = mediaUrl(this.ApiLink, item.Caminho, item.Pasta, item.LegendaBR);
+    this.QualLegenda = item.LegendaBR ? mediaUrl(this.ApiLink, item.Caminho, item.Pasta, item.LegendaBR) : '';
+  }
+
+  /** Every entry reads the tiles' state again: a page above this one may have changed it. */
+  ionViewWillEnter(): void {
+    const item = this.item;
+    if (!item) return;
     void this.myList.icone(MINHA_LISTA_AULAS, item).then((icone) => (this.icone = icone));
     void this.likes.isLiked('aula', item.idvideo).then((liked) => this.mostrarCurtida(liked));
   }
