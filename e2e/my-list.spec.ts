@@ -201,4 +201,62 @@ test.describe('Minha Lista', () => {
     await expect.poll(() => stack(page)).toEqual(['page-minha-lista-velunda', 'page-minha-lista-ver', 'page-videos']);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the saved tracks play as a list of their own, one after another, after an album\'s track was playing', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    const playing = () => page.evaluate(() => document.querySelector<HTMLAudioElement>('audio.player')!.src.split('/').pop());
+    await start(page, lists({}));
+
+    // On the album page: a track plays, and two others are saved, "Ipês em Flor" (3 s) first.
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+    await page.locator('page-velunda .qv-velunda-capa[aria-label="Aurora do Cerrado"]').click();
+    const album = page.locator('page-audios2');
+    await album.locator('.qv-track', { hasText: 'Abertura' }).locator('.qv-track-main').click();
+    await expect.poll(playing).toBe('aurora-do-cerrado-01.wav');
+    for (const title of ['Ipês em Flor', 'Luz sobre o Planalto']) {
+      await album.locator('.qv-track', { hasText: title }).locator('.qv-track-save').click();
+      await expect(album.locator('.qv-track', { hasText: title }).locator('.qv-track-save img')).toHaveAttribute('src', 'assets/imgs/ico-correto.png');
+    }
+
+    await page.locator('page-audios2 .qv-header-logo').click();
+    await openHub(page);
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Áudios' }).click();
+    await page.locator('page-minha-lista-velunda .qv-saved-tab', { hasText: 'Músicas' }).click();
+    const saved = page.locator('page-minha-lista-audio-velunda');
+    const row = (title: string) => saved.locator('.qv-saved-track', { hasText: title });
+    await expect(saved.locator('.qv-saved-track-title')).toHaveText(['Ipês em Flor', 'Luz sobre o Planalto']);
+    // The album's track plays on: the bar shows, but no saved row is marked.
+    await expect(saved.locator('.qv-player-bar')).toBeVisible();
+    await expect(saved.locator('.qv-saved-track-playing')).toHaveCount(0);
+
+    await row('Ipês em Flor').locator('.qv-saved-track-main').click();
+    await expect.poll(playing).toBe('aurora-do-cerrado-03.wav');
+    await expect(row('Ipês em Flor')).toHaveClass(/qv-saved-track-playing/);
+    await expect(saved.locator('.qv-player-marquee-text')).toHaveText('Ipês em Flor - Coro Velunda');
+    await expect.poll(() => saved.locator('.qv-saved-track-cover img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/my-list-tracks.png` });
+
+    // Each end starts the next saved track, and after the last the first again.
+    await expect.poll(playing, { timeout: 6000 }).toBe('aurora-do-cerrado-02.wav');
+    await expect(row('Luz sobre o Planalto')).toHaveClass(/qv-saved-track-playing/);
+    await expect(saved.locator('.qv-player-marquee-text')).toHaveText('Luz sobre o Planalto - Coro Velunda');
+    await expect.poll(playing, { timeout: 8000 }).toBe('aurora-do-cerrado-03.wav');
+    await expect(row('Ipês em Flor')).toHaveClass(/qv-saved-track-playing/);
+
+    // A tap on the playing row stops it.
+    await row('Ipês em Flor').locator('.qv-saved-track-main').click();
+    await expect(saved.locator('.qv-player-bar')).toHaveCount(0);
+    expect(await page.evaluate(() => document.querySelector<HTMLAudioElement>('audio.player')!.paused)).toBe(true);
+
+    // "Editar" removes a track; its way back opens the player anew over the hub.
+    await saved.locator('.qv-saved-editar').click();
+    const editor = page.locator('page-editar-minha-audio-velunda');
+    await expect(editor.locator('.qv-editor-text')).toHaveText(['Coro Velunda - Ipês em Flor', 'Coro Velunda - Luz sobre o Planalto']);
+    await editor.locator('.qv-editor-remove').first().click();
+    await page.locator('ion-alert button', { hasText: 'SIM' }).click();
+    await editor.locator('.qv-editor-back').click();
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-audio-velunda']);
+    await expect(page.locator('page-minha-lista-audio-velunda .qv-saved-track-title')).toHaveText(['Luz sobre o Planalto']);
+    expect(consoleErrors).toEqual([]);
+  });
 });

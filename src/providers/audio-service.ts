@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
+/** The two track lists that players walk, each by its own shared index. */
+export type TrackListIndex = 'indexAudio' | 'indexMinhaListaAudio';
+
 /**
  * What is playing on the app-wide audio element, shared by every player screen, and the one
  * position timer and one pending advance of the whole app: a player screen that starts its
@@ -13,8 +16,12 @@ export class AudioServiceProvider {
   /** Duration in seconds as the element reports it; NaN while it knows none, 0 after a stop. */
   totalMedia = 0;
   IsExecuting = false;
+  /** Index of the current track in the album pages' list. */
   indexAudio = 0;
+  /** Index of the current track in the saved tracks, the placeholder entry counted. */
   indexMinhaListaAudio = 0;
+  /** The list whose track the element holds, so that the other list marks none of its rows. */
+  listPlaying: TrackListIndex | null = null;
 
   private readonly position = new Subject<number>();
   private readonly changePositionRequests = new Subject<number>();

@@ -170,7 +170,7 @@ describe('Audios2Page', () => {
 
   it('opened while one of its tracks plays, marks that row and shows the bar; tapping the row stops it', async () => {
     const s = await setupAlbumScreens();
-    Object.assign(s.audio, { audio: trackAddress('aurora-02.wav'), indexAudio: 2, IsExecuting: true });
+    Object.assign(s.audio, { audio: trackAddress('aurora-02.wav'), indexAudio: 2, listPlaying: 'indexAudio', IsExecuting: true });
     s.element.paused = false;
     const { render } = await s.open(Audios2Page, ALBUM);
     s.content.musicTracks.next({ rows: musicTracks() });
@@ -190,7 +190,7 @@ describe('Audios2Page', () => {
 
   it('opened while a track of another album plays, marks no row, keeps the bar and pauses it from the large control', async () => {
     const s = await setupAlbumScreens();
-    Object.assign(s.audio, { audio: trackAddress('cantos-01.wav'), indexAudio: 1, IsExecuting: true });
+    Object.assign(s.audio, { audio: trackAddress('cantos-01.wav'), indexAudio: 1, listPlaying: 'indexAudio', IsExecuting: true });
     s.element.paused = false;
     const { render } = await s.open(Audios2Page, ALBUM);
     s.content.musicTracks.next({ rows: musicTracks() });

@@ -3,15 +3,15 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
+import { displayText } from '../../shared/display-text';
 import { SavedEditor } from '../../shared/my-list/saved-editor';
-import { fieldText } from '../../shared/my-list/saved-entries';
 import { CONFIRM_REMOVAL, SavedItemsEditor, SavedListEdit } from '../../shared/my-list/saved-items-editor';
 
 const EDIT: SavedListEdit = {
   key: 'MinhaListaAlbum',
   rowIdField: 'idalbum',
   title: 'Áudio',
-  rowText: (entry) => fieldText(entry['Titulo']),
+  rowText: (entry) => displayText(entry['Titulo']),
   confirmation: CONFIRM_REMOVAL,
   back: { root: 'MinhaListaPage', then: 'MinhaListaVelundaPage' },
 };

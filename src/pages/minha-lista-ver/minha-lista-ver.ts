@@ -8,9 +8,10 @@ import { ApiUrl } from '../../providers/api-url';
 import { APP_SETTINGS } from '../../providers/settings';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { displayText } from '../../shared/display-text';
 import { safeImageSource } from '../../shared/image-source';
 import { MINHA_LISTA_ALBUM, MINHA_LISTA_AULAS, MINHA_LISTA_LIVROS, MINHA_LISTA_XK } from '../../shared/my-list/my-list';
-import { fieldText, shownEntries } from '../../shared/my-list/saved-entries';
+import { shownEntries } from '../../shared/my-list/saved-entries';
 import { Notices } from '../../shared/notices';
 import { ServerHtml } from '../../shared/server-html';
 
@@ -172,15 +173,15 @@ export class MinhaListaVerPage {
       entry,
       index,
       imagem: this.imagem(secao, entry),
-      titulo: fieldText(entry[legado.titulo]) || fieldText(entry['Titulo']),
-      texto: fieldText(entry[legado.texto]) || fieldText(entry['Descricao']),
+      titulo: displayText(entry[legado.titulo]) || displayText(entry['Titulo']),
+      texto: displayText(entry[legado.texto]) || displayText(entry['Descricao']),
     };
   }
 
   private imagem(secao: Secao, entry: Entry): string | null {
-    const antiga = secao.legado.imagem ? fieldText(entry[secao.legado.imagem]) : '';
+    const antiga = secao.legado.imagem ? displayText(entry[secao.legado.imagem]) : '';
     if (antiga && secao.pastaImagem) return safeImageSource(mediaHostUrl(this.mediaHost, secao.pastaImagem, antiga));
-    const capa = this.ApiLink ? coverUrl(this.ApiLink, fieldText(entry['Caminho']), fieldText(entry['Pasta']), fieldText(entry['Img'])) : '';
+    const capa = this.ApiLink ? coverUrl(this.ApiLink, displayText(entry['Caminho']), displayText(entry['Pasta']), displayText(entry['Img'])) : '';
     if (capa) return safeImageSource(capa);
     return secao.imagemFixa ? safeImageSource(mediaHostUrl(this.mediaHost, ...secao.imagemFixa)) : null;
   }

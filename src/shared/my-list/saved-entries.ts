@@ -42,8 +42,3 @@ export function sameEntry(a: unknown, b: unknown): boolean {
   if (keys.length !== Object.keys(right).filter((key) => right[key] !== undefined).length) return false;
   return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameEntry(left[key], right[key]));
 }
-
-/** A stored field as text for a row or a caption; anything but a text or a number reads as empty. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

@@ -2,9 +2,10 @@ import { Directive, inject } from '@angular/core';
 import { coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
+import { displayText } from '../display-text';
 import { safeImageSource } from '../image-source';
 import { SavedTile } from './saved-grid';
-import { fieldText, shownEntries } from './saved-entries';
+import { shownEntries } from './saved-entries';
 
 /** Which personal list a list screen shows. */
 export interface SavedList {
@@ -69,8 +70,8 @@ export abstract class SavedItemsScreen<T extends object> {
     this.tiles = shownEntries<T & TileFields>(this.MinhaListaItens, this.list.idField).map(({ entry, index }) => ({
       entry,
       index,
-      capa: safeImageSource(coverUrl(base, fieldText(entry.Caminho), fieldText(entry.Pasta), fieldText(entry.Img))),
-      titulo: fieldText(entry.Titulo),
+      capa: safeImageSource(coverUrl(base, displayText(entry.Caminho), displayText(entry.Pasta), displayText(entry.Img))),
+      titulo: displayText(entry.Titulo),
     }));
   }
 }

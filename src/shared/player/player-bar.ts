@@ -5,8 +5,9 @@ import type { RangeCustomEvent } from '@ionic/angular';
 import { TrackListPlayer } from './track-list-player';
 
 /**
- * The player bar above the footer tabs of the album and audiobook pages, shown while a track
- * counts as playing: a thin progress line the member can drag to seek, then shuffle, the time
+ * The player bar of the album and audiobook pages (above their footer tabs) and of the saved
+ * tracks (at the foot of the screen), shown while a track counts as playing, over the page's own
+ * track-list player: a thin progress line the member can drag to seek, then shuffle, the time
  * played, the scrolling title and the back, play/pause and next controls.
  */
 @Component({

@@ -1,5 +1,6 @@
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { AudioItem } from '../records/arts';
+import { isShownEntry } from '../records/ids';
 import { TrackListPlayer, readableDuration } from './track-list-player';
 
 const BASE = 'https://api.test';
@@ -467,6 +468,135 @@ describe('TrackListPlayer', () => {
       player.destroy();
       service.changePosition(1);
       expect(element.currentTime).toBe(3.2);
+    });
+  });
+
+  describe('over the saved tracks', () => {
+    /** The stored list: the placeholder, three saved tracks and one whose id reads as zero. */
+    const saved = (): AudioItem[] => [
+      { idaudio: '0' },
+      { idaudio: 101, audio: 'Abertura', artista: 'Coro', arquivo_audio: 'a1.wav', iconplay: 'play' },
+      { idaudio: '105', audio: 'Estrada', artista: 'Quarteto', arquivo_audio: 'b1.wav', iconplay: 'play' },
+      { idaudio: 201, audio: 'Capítulo 1', artista: 'Lívia', arquivo_audio: 'c1.wav', iconplay: 'play' },
+      { idaudio: '', audio: 'Sem id', arquivo_audio: 'x.wav', iconplay: 'play' },
+    ];
+
+    function savedSetup(list: AudioItem[] = saved()) {
+      const base = setup(tracks());
+      const open = (entries: AudioItem[]) => {
+        const player = new TrackListPlayer(base.service, {
+          index: 'indexMinhaListaAudio',
+          walks: (entry) => isShownEntry(entry, 'idaudio'),
+          takesOverOnOpen: true,
+        });
+        player.ApiLink = BASE;
+        player.relAudios = entries;
+        player.loadExecutingAudio();
+        return player;
+      };
+      return { ...base, album: base.player, savedPlayer: open(list), saved: list, open };
+    }
+
+    it.each<[string, number, 'next' | 'back', number]>([
+      ['next from the last shown', 3, 'next', 1],
+      ['back from the first shown', 1, 'back', 3],
+      ['next from the placeholder', 0, 'next', 1],
+      ['back from the placeholder', 0, 'back', 3],
+      ['next from beyond the list', 9, 'next', 1],
+      ['back from beyond the list', 9, 'back', 3],
+      ['next past a hidden entry', 4, 'next', 1],
+    ])('%s (index %i): %s plays index %i, and the album index stays', (_case, from, walk, to) => {
+      const { service, element, savedPlayer, saved: list } = savedSetup();
+      service.indexAudio = 2;
+      service.indexMinhaListaAudio = from;
+      savedPlayer[walk]();
+      expect([service.indexMinhaListaAudio, service.indexAudio]).toEqual([to, 2]);
+      expect(element.src).toBe(address(list[to].arquivo_audio!));
+      expect(savedPlayer.audioInfo).toBe(list[to].audio);
+    });
+
+    it('shuffles over the shown entries only; the end of the last shown starts the first, once', () => {
+      const { service, element, savedPlayer, loaded, ended } = savedSetup();
+      const draws = [0, 0.99];
+      vi.spyOn(Math, 'random').mockImplementation(() => draws.shift()!);
+      savedPlayer.random();
+      expect(service.indexMinhaListaAudio).toBe(1);
+      savedPlayer.random();
+      expect(service.indexMinhaListaAudio).toBe(3);
+
+      loaded(3);
+      ended();
+      vi.advanceTimersByTime(1200);
+      expect(service.indexMinhaListaAudio).toBe(1);
+      expect(element.src).toBe(address('a1.wav'));
+      vi.advanceTimersByTime(1200);
+      expect(service.indexMinhaListaAudio).toBe(1);
+    });
+
+    it.each<[string, AudioItem[], number]>([
+      ['a single shown entry restarts itself', [{ idaudio: '0' }, saved()[2]], 1],
+      ['only the placeholder does nothing', [{ idaudio: '0' }], 0],
+    ])('%s', (_case, list, plays) => {
+      const { service, element, savedPlayer } = savedSetup(list);
+      savedPlayer.next();
+      savedPlayer.back();
+      savedPlayer.random();
+      expect(element.play).toHaveBeenCalledTimes(plays * 3);
+      expect(service.indexMinhaListaAudio).toBe(plays);
+    });
+
+    it('while an album page plays, even a track that is also saved, no saved row is marked and a tap starts the row', () => {
+      const { service, element, album, list: albumList, open } = savedSetup();
+      album.startAudio(albumList[0], 0);
+      service.indexMinhaListaAudio = 1;
+      const list = saved();
+      const savedPlayer = open(list);
+      expect(list.map((entry) => entry.iconplay)).toEqual(['play', 'play', 'play', 'play', 'play']);
+      expect(savedPlayer).toMatchObject({ audioInfo: '--', artistaInfo: '--' });
+
+      savedPlayer.startAudio(list[1], 1);
+      expect(service).toMatchObject({ IsExecuting: true, listPlaying: 'indexMinhaListaAudio', indexAudio: 0 });
+      expect(element.load).toHaveBeenCalledTimes(2);
+      expect(list[1].iconplay).toBe('pause');
+
+      // Back on the album page, its row of the same file is not the one playing: a tap restarts it.
+      album.loadExecutingAudio();
+      expect(albumList[0].iconplay).toBe('play');
+      album.startAudio(albumList[0], 0);
+      expect(service).toMatchObject({ IsExecuting: true, listPlaying: 'indexAudio' });
+    });
+
+    it('a page opened after an earlier entry was removed finds the playing one, takes its index and walks its own list', () => {
+      const { service, element, savedPlayer, saved: list, open, loaded, ended } = savedSetup();
+      savedPlayer.startAudio(list[2], 2);
+      expect(service.indexMinhaListaAudio).toBe(2);
+
+      // "Abertura" was removed meanwhile; the new page reads the shortened list.
+      const shortened = [list[0], list[2], list[3]].map((entry) => ({ ...entry, iconplay: 'play' }));
+      const fresh = open(shortened);
+      expect(service.indexMinhaListaAudio).toBe(1);
+      expect(shortened.map((entry) => entry.iconplay)).toEqual(['play', 'pause', 'play']);
+      expect(fresh).toMatchObject({ audioInfo: 'Estrada', artistaInfo: 'Quarteto', iconPlay: 'pause' });
+
+      // The end leads to one advance, over the new list; a tap on the marked row then stops it.
+      loaded(4);
+      ended();
+      vi.advanceTimersByTime(1200);
+      expect(service.indexMinhaListaAudio).toBe(2);
+      expect(element.src).toBe(address('c1.wav'));
+      expect(element.load).toHaveBeenCalledTimes(2);
+      fresh.startAudio(shortened[2], 2);
+      expect(service.IsExecuting).toBe(false);
+    });
+
+    it('an index beyond a shortened list marks nothing and reads nothing there', () => {
+      const { service, savedPlayer, saved: list, open } = savedSetup();
+      savedPlayer.startAudio(list[3], 3);
+      const fresh = open([{ idaudio: '0' }, { ...list[1] }]);
+      expect(service.indexMinhaListaAudio).toBe(3);
+      expect(fresh).toMatchObject({ audioInfo: '--', artistaInfo: '--' });
+      fresh.next();
+      expect(service.indexMinhaListaAudio).toBe(1);
     });
   });
 

@@ -1,9 +1,16 @@
 /**
- * The track-list player of the album and audiobook pages: it plays the tracks of one list on the
- * app-wide audio element and keeps the shared playback state of `AudioServiceProvider` in step.
+ * The track-list player of the album and audiobook pages and of the saved tracks: it plays the
+ * tracks of one list on the app-wide audio element and keeps the shared playback state of
+ * `AudioServiceProvider` in step.
  *
- *   new TrackListPlayer(audioService, { onStart? })   one per page; `onStart` hears every track the
- *                                                      member starts from its row (usage counter)
+ *   new TrackListPlayer(audioService, { onStart?, index?, walks? })
+ *                                                      one per page; `onStart` hears every track the
+ *                                                      member starts from its row (usage counter);
+ *                                                      `index` names the shared index the list keeps
+ *                                                      (the album pages' `indexAudio` unless told);
+ *                                                      `walks` picks the entries that next, back,
+ *                                                      shuffle and the advance visit (every record
+ *                                                      unless told)
  *   player.ApiLink, player.relAudios                  set by the page: the base first, then its list
  *   player.listenToSeek() / player.destroy()          the page's seek and failure listeners, for its lifetime
  *   startAudio(track, i)  tooglePlay()  next()  back()  random()  refreshPosition()
@@ -14,8 +21,11 @@
  * playback replaces the timer another page left running, and any tap of the member cancels an
  * advance still pending. Leaving a page stops nothing: its timer keeps walking its list.
  *
- * A row counts as the playing one only when its address is also the address playing: the album
- * and audiobook pages share `indexAudio` but not their lists.
+ * A row counts as the playing one only while its list plays (the service's `listPlaying`) and its
+ * address is the address playing: the album and audiobook pages share `indexAudio` but not their
+ * lists, and a track an album page started marks no saved track, nor the other way round. A page
+ * opened while its list plays finds the playing entry wherever it now stands (an edit screen may
+ * have moved it) and takes its index.
  *
  * The player never says "playing" when nothing plays: when the element refuses or loses the file
  * (an error answer, a dropped connection) or a row has no file, rows, icons and bar go back to the
@@ -23,7 +33,7 @@
  */
 import { Subscription } from 'rxjs';
 import { trackUrl } from '../../providers/addresses';
-import { AudioServiceProvider } from '../../providers/audio-service';
+import { AudioServiceProvider, TrackListIndex } from '../../providers/audio-service';
 import { displayText } from '../display-text';
 import { AudioItem } from '../records/arts';
 
@@ -32,6 +42,16 @@ export type PlayIcon = 'play' | 'pause';
 export interface TrackListPlayerOptions {
   /** Called for every track the member starts from its row. */
   onStart?: (track: AudioItem) => void;
+  /** The shared index of the list's current track; `indexAudio` unless told. */
+  index?: TrackListIndex;
+  /** Whether an entry takes part in the walks; every record unless told. */
+  walks?: (entry: AudioItem) => boolean;
+  /**
+   * A list read from the store, which an edit screen may change between two openings: a page
+   * opened while it plays takes over the position timer, so that the list walked on is the one
+   * just read.
+   */
+  takesOverOnOpen?: boolean;
 }
 
 /** The pause after the end of a track before the next one starts. */
@@ -51,11 +71,17 @@ export class TrackListPlayer {
   ApiLink = '';
 
   private listeners?: Subscription;
+  private readonly list: TrackListIndex;
+  private readonly walks: (entry: AudioItem) => boolean;
 
   constructor(
     private readonly audioService: AudioServiceProvider,
     private readonly options: TrackListPlayerOptions = {},
-  ) {}
+  ) {
+    this.list = options.index ?? 'indexAudio';
+    const walks = options.walks;
+    this.walks = walks ? (entry) => isTrack(entry) && walks(entry) : isTrack;
+  }
 
   listenToSeek(): void {
     this.listeners?.unsubscribe();
@@ -112,14 +138,17 @@ export class TrackListPlayer {
   }
 
   loadExecutingAudio(): void {
-    if (!this.audioService.IsExecuting) return;
+    const service = this.audioService;
+    if (!service.IsExecuting) return;
     this.iconPlay = 'pause';
     this.toogleIconPlayList();
-    const playing = this.playingRow();
+    if (service.listPlaying !== this.list) return;
+    const playing = this.playingRow() ?? this.adoptPlayingEntry();
     if (playing) {
       playing.iconplay = 'pause';
       this.showTexts(playing);
     }
+    if (this.options.takesOverOnOpen) this.startCronometro();
   }
 
   /** The end of a track: the next one starts after a short pause, unless the member acts first. */
@@ -129,26 +158,25 @@ export class TrackListPlayer {
   }
 
   next(): void {
-    if (!this.hasRows()) return;
-    this.playIndex(this.nextIndex());
+    const index = this.nextIndex();
+    if (index !== undefined) this.playIndex(index);
   }
 
   back(): void {
-    if (!this.hasRows()) return;
-    const index = this.inRange(this.audioService.indexAudio) ? Number(this.audioService.indexAudio) - 1 : -1;
-    this.playIndex(index < 0 ? this.relAudios.length - 1 : index);
+    const index = this.previousIndex();
+    if (index !== undefined) this.playIndex(index);
   }
 
   random(): void {
-    if (!this.hasRows()) return;
-    this.playIndex(this.getRandomInt(0, this.relAudios.length - 1));
+    const walked = this.walkedIndexes();
+    if (walked.length > 0) this.playIndex(walked[this.getRandomInt(0, walked.length - 1)]);
   }
 
   /** A tap on a row: stops the track when it is the one playing, else starts it from its beginning. */
   startAudio(track: AudioItem, i: number): void {
     this.audioService.cancelAdvance();
     const service = this.audioService;
-    if (service.IsExecuting && this.playingRow() === track && Number(i) === Number(service.indexAudio)) {
+    if (service.IsExecuting && this.playingRow() === track && Number(i) === Number(this.current)) {
       track.iconplay = 'play';
       this.iconPlay = 'play';
       this.unsubscribePlayer();
@@ -162,7 +190,7 @@ export class TrackListPlayer {
     this.showTexts(track);
     this.options.onStart?.(track);
     this.toogleIconPlayList();
-    service.indexAudio = i;
+    this.current = i;
     this.giveToElement(this.addressOf(track));
     track.iconplay = 'pause';
     this.audioPlay();
@@ -174,9 +202,11 @@ export class TrackListPlayer {
     const element = service.audioPlayer;
     if (!element) return;
     if (service.audio === null) {
-      // First use of the run (no row was ever chosen): the list's first track, whatever album it belongs to.
-      if (!this.hasRows()) return;
-      this.giveToElement(this.addressOf(this.relAudios[0]));
+      // First use of the run (no row was ever chosen): the list's first track, whatever album it
+      // belongs to; the index stays where it is.
+      const first = this.walkedIndexes()[0];
+      if (first === undefined) return;
+      this.giveToElement(this.addressOf(this.relAudios[first]));
     } else if (service.audio === '') {
       // The row last chosen has no file: nothing to play or pause.
       return;
@@ -240,13 +270,13 @@ export class TrackListPlayer {
   }
 
   private advance(): void {
-    if (!this.hasRows()) return;
-    const current = this.relAudios[Number(this.audioService.indexAudio)];
-    if (isTrack(current)) current.iconplay = 'play';
     const index = this.nextIndex();
-    this.audioService.indexAudio = index;
+    if (index === undefined) return;
+    const current = this.entryAt(this.current);
+    if (current) current.iconplay = 'play';
+    this.current = index;
     const track = this.relAudios[index];
-    if (isTrack(track)) track.iconplay = 'pause';
+    track.iconplay = 'pause';
     this.giveToElement(this.addressOf(track));
     this.showTexts(track);
     this.audioPlay();
@@ -254,31 +284,82 @@ export class TrackListPlayer {
 
   private playIndex(index: number): void {
     this.audioService.cancelAdvance();
-    this.audioService.indexAudio = index;
+    this.current = index;
     this.toogleIconPlayList();
     const track = this.relAudios[index];
     this.giveToElement(this.addressOf(track));
-    if (isTrack(track)) track.iconplay = 'pause';
+    track.iconplay = 'pause';
     this.showTexts(track);
     this.audioPlay();
   }
 
-  private nextIndex(): number {
-    const index = this.inRange(this.audioService.indexAudio) ? Number(this.audioService.indexAudio) + 1 : 0;
-    return index >= this.relAudios.length ? 0 : index;
+  /** The list's index in the shared state. */
+  private get current(): number {
+    return this.audioService[this.list];
   }
 
-  /** The row at `indexAudio`, when it holds the track the element is playing. */
+  private set current(index: number) {
+    this.audioService[this.list] = index;
+  }
+
+  /** The places of the entries the walks visit, in list order. */
+  private walkedIndexes(): number[] {
+    if (!Array.isArray(this.relAudios)) return [];
+    const indexes: number[] = [];
+    this.relAudios.forEach((entry, index) => {
+      if (this.walks(entry)) indexes.push(index);
+    });
+    return indexes;
+  }
+
+  /** The first walked entry after the current index, else the first of all; from any index. */
+  private nextIndex(): number | undefined {
+    const from = this.currentOr(-1);
+    const walked = this.walkedIndexes();
+    return walked.find((index) => index > from) ?? walked[0];
+  }
+
+  /** The last walked entry before the current index, else the last of all; from any index. */
+  private previousIndex(): number | undefined {
+    const from = this.currentOr(Infinity);
+    const walked = this.walkedIndexes();
+    return walked.filter((index) => index < from).pop() ?? walked[walked.length - 1];
+  }
+
+  private currentOr(fallback: number): number {
+    const index = Number(this.current);
+    return Number.isFinite(index) ? index : fallback;
+  }
+
+  /** The entry at the list's index, when this list plays it and it holds the address playing. */
   private playingRow(): AudioItem | undefined {
-    const index = this.audioService.indexAudio;
-    if (!this.inRange(index)) return undefined;
-    const track = this.relAudios[Number(index)];
+    if (this.audioService.listPlaying !== this.list) return undefined;
+    const track = this.entryAt(this.current);
+    return track && this.isPlaying(track) ? track : undefined;
+  }
+
+  /** The entry playing, found by its address where the index no longer names it; it takes the index. */
+  private adoptPlayingEntry(): AudioItem | undefined {
+    const index = this.relAudios.findIndex((entry) => isTrack(entry) && this.isPlaying(entry));
+    if (index < 0) return undefined;
+    this.current = index;
+    return this.relAudios[index];
+  }
+
+  private isPlaying(track: AudioItem): boolean {
     const address = this.addressOf(track);
-    return isTrack(track) && address !== '' && address === this.audioService.audio ? track : undefined;
+    return address !== '' && address === this.audioService.audio;
+  }
+
+  private entryAt(index: unknown): AudioItem | undefined {
+    if (!this.inRange(index)) return undefined;
+    const entry = this.relAudios[Number(index)];
+    return isTrack(entry) ? entry : undefined;
   }
 
   private giveToElement(address: string): void {
     this.audioService.audio = address;
+    this.audioService.listPlaying = this.list;
     const element = this.audioService.audioPlayer;
     if (!element) return;
     if (address) {
@@ -297,10 +378,6 @@ export class TrackListPlayer {
   private showTexts(track: AudioItem | undefined): void {
     this.audioInfo = displayText(isTrack(track) ? track.audio : undefined);
     this.artistaInfo = displayText(isTrack(track) ? track.artista : undefined);
-  }
-
-  private hasRows(): boolean {
-    return Array.isArray(this.relAudios) && this.relAudios.length > 0;
   }
 
   private inRange(index: unknown): boolean {
