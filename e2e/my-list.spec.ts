@@ -41,12 +41,27 @@ const stack = (page: Page) => page.locator('ion-nav#main-content > [class*="ion-
 test.describe('Minha Lista', () => {
   test('items saved on their pages are found in "Minha Lista" and open on their pages', async ({ page, standIn, consoleErrors }) => {
     void standIn;
-    const [livro] = await rowsOf(page, 'lista_livros');
-    const [video] = await rowsOf(page, 'lista_videos');
     const concertos = await rowsOf(page, 'lista_concerto');
-    await start(page, lists({ MinhaListaLivros: [livro], MinhaListaAulas: [video] }));
+    await start(page, lists({}));
+
+    // A book, from its page.
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Publicações' }).click();
+    await page.locator('page-titulos-livros [data-modo="parado"] .qv-shelf-capa[aria-label="Olhar e Desenhar"]').click();
+    const book = page.locator('ion-nav#main-content > page-livros');
+    await book.locator('.qv-pub-tile-lista').click();
+    await expect(book.locator('.qv-pub-tile-lista img')).toHaveAttribute('src', 'assets/imgs/ico-correto.png');
+
+    // A video, from its page (the tab's carousels never rest: the slide is tapped where it is).
+    await page.locator('page-livros .qv-header-logo').click();
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Vídeos' }).click();
+    await page.locator('page-titulos .qv-titulos-capa[data-idvideo="11"]').first().dispatchEvent('click');
+    const video = page.locator('ion-nav#main-content > page-videos');
+    await expect(video.locator('.qv-videos-titulo')).toHaveText('Autoconhecimento: primeiros passos');
+    await video.locator('.qv-videos-tile-list').click();
+    await expect(video.locator('.qv-videos-tile-list img')).toHaveAttribute('src', 'assets/imgs/ico-correto-aulas.png');
 
     // An album and two of its tracks, from the album page.
+    await page.locator('page-videos .qv-header-logo').click();
     await page.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
     await page.locator('page-velunda .qv-velunda-capa[aria-label="Aurora do Cerrado"]').click();
     const album = page.locator('page-audios2');
@@ -57,28 +72,31 @@ test.describe('Minha Lista', () => {
       await album.locator('.qv-track', { hasText: title }).locator('.qv-track-save').click();
       await expect(album.locator('.qv-track', { hasText: title }).locator('.qv-track-save img')).toHaveAttribute('src', 'assets/imgs/ico-correto.png');
     }
-    // A concert, from its page.
+    // A concert, from its page, which no control of the arts tab opens.
     await pushScreen(page, 'ConcertoVideoPage', { item: concertos[1] });
     await page.locator('page-concerto-video .qv-concerto-tile-list').click();
     await expect.poll(async () => ((await stored(page, 'MinhaListaConcerto')) as Row[]).map((e) => e['idconcerto'])).toEqual(['0', concertos[1]['idconcerto']]);
 
     await page.locator('page-concerto-video .qv-header-logo').click();
-    await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
     await openHub(page);
     await expect(page.locator('page-minha-lista .qv-hub-title')).toHaveText('Minha Lista');
     await page.screenshot({ path: `${SHOTS}/my-list-hub.png` });
 
     await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
-    await expect(tiles(page, 'page-minha-lista-publicacoes')).toHaveText([String(livro['Titulo'])]);
+    await expect(tiles(page, 'page-minha-lista-publicacoes')).toHaveText(['Olhar e Desenhar']);
+    await expect(page.locator('ion-nav#main-content > page-minha-lista')).toHaveClass(/ion-page-hidden/);
+    await page.screenshot({ path: `${SHOTS}/my-list-books.png` });
     await page.locator('page-minha-lista-publicacoes .qv-saved-tile').click();
     await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-publicacoes', 'page-livros']);
+    await expect(page.locator('page-livros .qv-pub-titulo')).toHaveText('Olhar e Desenhar');
     await page.locator('page-livros ion-back-button').click();
     await page.locator('page-minha-lista-publicacoes ion-back-button').click();
 
     await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Vídeos' }).click();
-    await expect(tiles(page, 'page-minha-lista-aulas')).toHaveText([String(video['Titulo'])]);
+    await expect(tiles(page, 'page-minha-lista-aulas')).toHaveText(['Autoconhecimento: primeiros passos']);
     await page.locator('page-minha-lista-aulas .qv-saved-tile').click();
     await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-aulas', 'page-videos']);
+    await expect(page.locator('page-videos .qv-videos-titulo')).toHaveText('Autoconhecimento: primeiros passos');
     await page.locator('page-videos ion-back-button').click();
     await page.locator('page-minha-lista-aulas ion-back-button').click();
 
