@@ -3,14 +3,15 @@
  * tracks of one list on the app-wide audio element and keeps the shared playback state of
  * `AudioServiceProvider` in step.
  *
- *   new TrackListPlayer(audioService, { onStart?, index?, walks? })
+ *   new TrackListPlayer(audioService, { onStart?, index?, walks?, takesOverOnOpen? })
  *                                                      one per page; `onStart` hears every track the
  *                                                      member starts from its row (usage counter);
  *                                                      `index` names the shared index the list keeps
  *                                                      (the album pages' `indexAudio` unless told);
  *                                                      `walks` picks the entries that next, back,
  *                                                      shuffle and the advance visit (every record
- *                                                      unless told)
+ *                                                      unless told); `takesOverOnOpen` for a list
+ *                                                      read from the store (see the option)
  *   player.ApiLink, player.relAudios                  set by the page: the base first, then its list
  *   player.listenToSeek() / player.destroy()          the page's seek and failure listeners, for its lifetime
  *   startAudio(track, i)  tooglePlay()  next()  back()  random()  refreshPosition()
