@@ -35,11 +35,4 @@ export class IonicModalService extends ModalService {
     const modal = await this.modals.create({ component: ModalStack, componentProps: { screen, params } });
     await modal.present();
   }
-
-  async openForResult<T = unknown>(screen: ScreenName, params: ScreenParamRecord = {}): Promise<T | undefined> {
-    const modal = await this.modals.create({ component: ModalStack, componentProps: { screen, params } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data ?? undefined;
-  }
 }

@@ -38,8 +38,6 @@ export abstract class ViewHandle {
 /** Opens a screen as a modal with a navigation stack of its own. */
 export abstract class ModalService {
   abstract open(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
-  /** Opens the modal and resolves, once it has closed, with what it closed with. */
-  abstract openForResult<T = unknown>(screen: ScreenName, params?: ScreenParamRecord): Promise<T | undefined>;
 }
 
 /** Every time a stack has shown another screen (after a set root, push or pop has settled). */

@@ -1,12 +1,11 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalService, Navigation } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
 import { CarrinhoProvider, isPlaceholder, precoEmCentavos, totalCarrinho } from '../../providers/carrinho';
-import { AppStore } from '../../providers/store';
 import { CarrinhoItem } from '../../shared/records/shop';
-import { EntregaDados, ShopFooter, ShopHeader, ShopLinks, capaLoja, entregaGuardada, resumoEntrega } from '../../shared/shop';
+import { ShopFooter, ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';
 
 /** The cart: its lines with quantity and price, the delivery address, the total and "COMPRAR". */
 @Component({
@@ -22,21 +21,16 @@ export class CarrinhoPage {
   /** "0.00" style text once the cart has been read. */
   total: string | number = 0;
   api = '';
-  /** The stored delivery address in one line; '' when none is stored. */
-  entrega = '';
 
   readonly loja = inject(ShopLinks);
   private readonly navCtrl = inject(Navigation);
-  private readonly modalCtrl = inject(ModalService);
   private readonly carrinho = inject(CarrinhoProvider);
-  private readonly storage = inject(AppStore);
   private readonly apiUrl = inject(ApiUrl);
   private ApiLink = '';
 
   constructor() {
     void this.getApiUrl();
     void this.carrinho.itens().then((itens) => this.mostrar(itens));
-    void this.lerEntrega();
   }
 
   getApiUrl(): Promise<void> {
@@ -80,18 +74,8 @@ export class CarrinhoPage {
     return this.navCtrl.push('LojaAvisoPage');
   }
 
-  /** The delivery-address form; what it stored shows here once it closes. */
-  async abrirEntrega(): Promise<void> {
-    const dados = await this.modalCtrl.openForResult<EntregaDados>('PagamentoEntregaPage');
-    if (dados) this.entrega = resumoEntrega(dados);
-  }
-
   private mostrar(itens: CarrinhoItem[]): void {
     this.MinhaListaItens = itens;
     this.total = totalCarrinho(itens);
-  }
-
-  private async lerEntrega(): Promise<void> {
-    this.entrega = resumoEntrega(await entregaGuardada(this.storage));
   }
 }

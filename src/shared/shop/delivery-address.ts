@@ -41,14 +41,6 @@ export function entregaCompleta(dados: EntregaDados): boolean {
   return ENTREGA_OBRIGATORIOS.every((campo) => dados[campo].trim() !== '');
 }
 
-/** "Rua das Flores, 120 - apto 3 · Centro · Porto Alegre/RS · 90000-000", leaving out what is empty. */
-export function resumoEntrega(dados: EntregaDados): string {
-  const rua = [dados.endereco, dados.numero].filter((t) => t.trim()).join(', ');
-  const linha1 = [rua, dados.complemento].filter((t) => t.trim()).join(' - ');
-  const cidade = [dados.cidade, dados.estado].filter((t) => t.trim()).join('/');
-  return [linha1, dados.bairro, cidade, dados.cep].filter((t) => t.trim()).join(' · ');
-}
-
 /** The delivery address as stored on the device; a key that is absent reads as empty. */
 export async function entregaGuardada(storage: AppStore): Promise<EntregaDados> {
   await storage.ready();
