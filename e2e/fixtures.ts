@@ -100,6 +100,7 @@ type ScreenParams = Record<string, unknown>;
 interface TestHook {
   setRoot(name: string, params?: ScreenParams): Promise<void>;
   push(name: string, params?: ScreenParams): Promise<void>;
+  present(name: string, params?: ScreenParams): Promise<void>;
   run(operation: string): Promise<void>;
 }
 
@@ -125,4 +126,9 @@ export function pushScreen(page: Page, name: string, params: ScreenParams = {}):
 /** Runs an operation of the root component that no control calls, e.g. "abrirPaginaLoja". */
 export function runOperation(page: Page, name: string): Promise<void> {
   return callTestHook(page, { kind: 'run', name });
+}
+
+/** Opens a screen as a modal over the current one, e.g. a form that no control presents. */
+export function presentScreen(page: Page, name: string, params: ScreenParams = {}): Promise<void> {
+  return callTestHook(page, { kind: 'present', name, params });
 }

@@ -31,7 +31,7 @@ for (const c of concertos) picture(c.Pasta, c.Img, { kind: 'Concerto', title: c.
 for (const [list, kind] of [[albuns, 'Álbum'], [albunsBooks, 'Audiolivro']] as const) {
   for (const a of list) {
     picture(a.Pasta, a.Img, { kind, title: a.Titulo, subtitle: a.Subtitulo });
-    picture(a.Pasta, a.Capa, { kind, title: a.Titulo, subtitle: a.Subtitulo });
+    if (a.Capa) picture(a.Pasta, a.Capa, { kind, title: a.Titulo, subtitle: a.Subtitulo });
   }
 }
 for (const [list, kind, label] of [[livros, 'Livro', 'Livro'], [materias, 'Revista', 'Revista Quorvina']] as const) {

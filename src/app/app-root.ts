@@ -26,7 +26,7 @@ import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
-import { RootNavigation } from './navigation';
+import { ModalService, RootNavigation } from './navigation';
 import { firstScreen, deepLinkFromLocation } from './first-screen';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
@@ -92,7 +92,7 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.nav.attach(new ScreenStack(this.navRef.nativeElement, this.injector));
     this.markViewReady();
-    void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this));
+    void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this.injector.get(ModalService), this));
   }
 
   get avatar(): string | null {

@@ -67,8 +67,8 @@ export interface AlbumItem {
   Caminho: Text;
   Pasta: Text;
   Img: Text;
-  /** Cover name that the shop's record screen reads in place of `Img`. */
-  Capa: Text;
+  /** Cover name that the shop's CD screen reads in place of `Img`; some albums have none. */
+  Capa?: Text;
   Valor: Text;
   Desconto: Text;
   Ativo: Id;

@@ -22,6 +22,11 @@ describe('sample data hangs together', () => {
     for (const a of [...albuns, ...albunsBooks]) expect(audios.concat(audioBooks).some((t) => sameId(t.idalbum, a.idalbum))).toBe(true);
   });
 
+  it('one music album comes without the shop cover name, the others with it', () => {
+    expect(albuns.filter((a) => !('Capa' in a)).map((a) => a.Titulo)).toEqual(['Cirandas e Acalantos']);
+    for (const a of albuns.filter((a) => 'Capa' in a)) expect(a.Capa).toBe('capa-loja');
+  });
+
   it('every music album has a category, by the loose id rule', () => {
     for (const a of albuns) expect(audioCategorias.some((c) => sameId(c.idaudio_cat, a.Cat))).toBe(true);
   });
