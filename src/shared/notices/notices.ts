@@ -83,9 +83,11 @@ export class Notices {
       // A newer toast was asked for meanwhile: this one would only flash.
       if (mine !== this.latestToast) return;
       try {
+        // The old toast leaves before the new one comes, so two are never on screen together.
         const previous = this.shownToast;
         this.shownToast = null;
-        void previous?.dismiss().catch(() => undefined);
+        await previous?.dismiss().catch(() => undefined);
+        if (mine !== this.latestToast) return;
         const toast = await this.toasts.create({ message, duration, position });
         this.shownToast = toast;
         await toast.present();
