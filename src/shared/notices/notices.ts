@@ -86,7 +86,7 @@ export class Notices {
         // The old toast leaves before the new one comes, so two are never on screen together.
         const previous = this.shownToast;
         this.shownToast = null;
-        await previous?.dismiss().catch(() => undefined);
+        if (previous) await Promise.resolve().then(() => previous.dismiss()).catch(() => undefined);
         if (mine !== this.latestToast) return;
         const toast = await this.toasts.create({ message, duration, position });
         this.shownToast = toast;
