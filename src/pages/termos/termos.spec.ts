@@ -24,8 +24,8 @@ describe('TermosPage', () => {
         ],
       }),
     );
-    expect(element.querySelector('.qv-termos-bar .qv-termos-logo')!.getAttribute('src')).toBe('assets/imgs/slide-intro/logo-intro.png');
-    expect(element.querySelector('.qv-termos-bar ion-back-button')).not.toBeNull();
+    expect(element.querySelector('ion-card > ion-toolbar .qv-termos-logo')!.getAttribute('src')).toBe('assets/imgs/slide-intro/logo-intro.png');
+    expect(element.querySelector('ion-card > ion-toolbar ion-back-button')).not.toBeNull();
     const blocks = [...element.querySelectorAll('.qv-termo')];
     expect(blocks.map((b) => b.querySelector('.qv-termo-titulo')!.textContent)).toEqual(['Termos de <b>Uso</b>', 'Política de Privacidade']);
     const first = blocks[0].querySelector('.qv-termo-descricao')!;
