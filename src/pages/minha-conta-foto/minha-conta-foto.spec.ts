@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FileUpload } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.testing';
 import { MessageBox } from '../../platform/message-box';
 import { FakeMessageBox } from '../../platform/message-box.testing';
-import { PhotoPicker } from '../../platform/photo-picker';
 import { FakePhotoPicker, TINY_JPEG_BASE64 } from '../../platform/photo-picker.testing';
 import { WebViewRestart } from '../../platform/restart';
 import { formScreenHarness } from '../../shared/forms/form-screen.testing';
@@ -23,13 +21,11 @@ function setUp(stored: Record<string, unknown> = { QualUser: 57, QualFoto: 'http
   box.onShow = (text) => h.events.push(`box ${text}`);
   TestBed.configureTestingModule({
     providers: [
-      { provide: PhotoPicker, useValue: picker },
-      { provide: FileUpload, useValue: upload },
       { provide: MessageBox, useValue: box },
       { provide: WebViewRestart, useValue: restart },
     ],
   });
-  const page = h.build(() => new MinhaContaFotoPage(h.navCtrl as never, {} as never, {} as never, h.store as never));
+  const page = h.build(() => new MinhaContaFotoPage(h.navCtrl as never, {} as never, {} as never, picker as never, upload as never, h.store as never));
   return { h, page, picker, upload, box, restart };
 }
 
@@ -140,12 +136,13 @@ describe('MinhaContaFoto2Page', () => {
   it('a pick only changes the preview: nothing is sent or stored', async () => {
     const h = formScreenHarness({ QualFoto: PHOTO });
     const picker = new FakePhotoPicker().willPick(TINY_JPEG_BASE64);
-    TestBed.configureTestingModule({ providers: [{ provide: PhotoPicker, useValue: picker }] });
-    const page = h.build(() => new MinhaContaFoto2Page(h.navCtrl as never, {} as never, {} as never, h.store as never));
+    const upload = new FakeFileUpload();
+    const page = h.build(() => new MinhaContaFoto2Page(h.navCtrl as never, {} as never, {} as never, picker as never, upload as never, h.store as never));
     expect(page.myphoto()).toBe('');
     await vi.waitFor(() => expect(page.FotoUserQual()).toBe(PHOTO));
     await page.cropImage();
     expect(page.myphoto()).toBe(PHOTO);
     expect(h.events.filter((e) => e.startsWith('set ') || e.startsWith('post '))).toEqual([]);
+    expect(upload.sent).toEqual([]);
   });
 });

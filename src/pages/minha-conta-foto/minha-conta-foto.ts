@@ -49,8 +49,6 @@ export class MinhaContaFotoPage {
   protected readonly fotoNova = computed(() => safeImageSource(this.myphoto()));
 
   private readonly apiUrl = inject(ApiUrl);
-  private readonly picker = inject(PhotoPicker);
-  private readonly upload = inject(FileUpload);
   private readonly messageBox = inject(MessageBox);
   private readonly notices = inject(Notices);
   private readonly webView = inject(WebViewRestart);
@@ -60,6 +58,8 @@ export class MinhaContaFotoPage {
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
     private readonly loadingCtrl: LoadingController,
+    private readonly picker: PhotoPicker,
+    private readonly upload: FileUpload,
     private readonly storage: AppStore,
   ) {
     addIcons({ person, imagesOutline, cloudUploadOutline });

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, ViewEncapsulation, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,6 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { imagesOutline, person } from 'ionicons/icons';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { FileUpload } from '../../platform/file-upload';
 import { PhotoPicker } from '../../platform/photo-picker';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
@@ -28,12 +29,12 @@ export class MinhaContaFoto2Page {
   protected readonly fotoAtual = computed(() => safeImageSource(this.FotoUserQual()));
   protected readonly fotoNova = computed(() => safeImageSource(this.myphoto()));
 
-  private readonly picker = inject(PhotoPicker);
-
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
     private readonly loadingCtrl: LoadingController,
+    private readonly picker: PhotoPicker,
+    private readonly upload: FileUpload,
     private readonly storage: AppStore,
   ) {
     addIcons({ person, imagesOutline });
