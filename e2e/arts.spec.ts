@@ -144,6 +144,12 @@ test.describe('arts section', () => {
     await expect(page.locator('ion-toast')).toHaveText('Música salva em sua lista!');
     await page.screenshot({ path: '/tmp/e-shots/audiobook.png' });
     expect(await stored(page, 'MinhaListaAudios')).toEqual([expect.not.objectContaining({ Titulo: expect.anything() })]);
+
+    // A burst of taps leaves one toast on screen, saying what the last tap did.
+    const save = book.locator('.qv-track-save').nth(1);
+    for (let tap = 0; tap < 15; tap++) await save.click({ delay: 0 });
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveText('Música salva em sua lista!');
     const counted = (await standIn.log('getContadorArea')).filter((entry) => entry.query?.area !== 'timeline');
     expect(counted).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -45,6 +45,8 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
 /** Seeds the app's store before the app starts, as a previous run would have left it. */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame; only the app's own window holds the store.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) {
@@ -98,6 +100,7 @@ type ScreenParams = Record<string, unknown>;
 interface TestHook {
   setRoot(name: string, params?: ScreenParams): Promise<void>;
   push(name: string, params?: ScreenParams): Promise<void>;
+  present(name: string, params?: ScreenParams): Promise<void>;
   run(operation: string): Promise<void>;
 }
 
@@ -123,4 +126,9 @@ export function pushScreen(page: Page, name: string, params: ScreenParams = {}):
 /** Runs an operation of the root component that no control calls, e.g. "abrirPaginaLoja". */
 export function runOperation(page: Page, name: string): Promise<void> {
   return callTestHook(page, { kind: 'run', name });
+}
+
+/** Opens a screen as a modal over the current one, e.g. a form that no control presents. */
+export function presentScreen(page: Page, name: string, params: ScreenParams = {}): Promise<void> {
+  return callTestHook(page, { kind: 'present', name, params });
 }

@@ -86,3 +86,51 @@ test.describe('section footer', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}numeroPublicacoes`)).toBe('1');
   });
 });
+
+test.describe('section changes', () => {
+  test('a tab tapped, then another at once on a cold start, ends on the second tab', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim' });
+    await page.goto('/');
+    await expectRoot(page, 'page-timeline');
+    // The arts tab's code is not in the browser yet and comes slowly; the feed's is.
+    const slow: string[] = [];
+    let pending = 0;
+    await page.route('**/chunk-*.js', async (route) => {
+      pending += 1;
+      slow.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+      pending -= 1;
+    });
+
+    await tab(page, 'page-timeline', 'Áudios').click();
+    await tab(page, 'page-timeline', 'Novidades').click();
+
+    // Once the arts tab's code has all arrived, and a moment for its screen to be built.
+    await expect.poll(() => slow.length).toBeGreaterThan(0);
+    await expect.poll(() => pending, { timeout: 10_000 }).toBe(0);
+    await page.waitForTimeout(800);
+    await expectRoot(page, 'page-timeline');
+    await expect(page.locator('page-velunda')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a section whose code cannot be fetched logs and stays, and opens on the next tap', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim' });
+    await page.goto('/');
+    await expectRoot(page, 'page-timeline');
+    await page.route('**/chunk-*.js', (route) => route.abort('internetdisconnected'));
+
+    await tab(page, 'page-timeline', 'Áudios').click();
+    await expect.poll(() => consoleErrors.join('\n')).toMatch(/Navigation \(set root VelundaPage\) failed: .+/);
+    await expectRoot(page, 'page-timeline');
+    // Nothing escapes as an uncaught error.
+    expect(consoleErrors.filter((e) => /Uncaught|unhandled/i.test(e))).toEqual([]);
+
+    await page.unroute('**/chunk-*.js');
+    await tab(page, 'page-timeline', 'Áudios').click();
+    await expectRoot(page, 'page-velunda');
+  });
+});

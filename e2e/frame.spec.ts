@@ -1,7 +1,8 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, pushScreen, runOperation, seedStore, setRootScreen, test } from './fixtures';
 
 /** The host element of the screen at the root of the main stack. */
-async function rootScreen(page: import('@playwright/test').Page): Promise<string> {
+async function rootScreen(page: Page): Promise<string> {
   const handle = page.locator('ion-nav#main-content > .ion-page:not(.ion-page-hidden)').last();
   await expect(handle).toBeVisible();
   return handle.evaluate((el) => el.tagName.toLowerCase());
@@ -18,7 +19,7 @@ test.describe('start-up', () => {
     test(`${name} opens ${screen}`, async ({ page, standIn, consoleErrors }) => {
       await seedStore(page, stored);
       await page.goto('/');
-      expect(await rootScreen(page)).toBe(screen);
+      await expect.poll(() => rootScreen(page)).toBe(screen);
       expect(consoleErrors).toEqual([]);
       void standIn;
     });
@@ -28,7 +29,7 @@ test.describe('start-up', () => {
     void standIn;
     await seedStore(page, { Status: 'Logado' });
     await page.goto('/#/minha-lista-audios');
-    expect(await rootScreen(page)).toBe('page-minha-lista-audios');
+    await expect.poll(() => rootScreen(page)).toBe('page-minha-lista-audios');
     await expect(page.locator('page-minha-lista-audios app-page-header ion-menu-button')).toBeVisible();
   });
 });
@@ -62,14 +63,14 @@ test.describe('side menu', () => {
       await page.locator('page-timeline ion-menu-button').click();
       await page.locator('ion-menu ion-item', { hasText: label.trim() }).click();
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-      expect(await rootScreen(page)).toBe(screen);
+      await expect.poll(() => rootScreen(page)).toBe(screen);
       const pushed = label.startsWith('Termos');
       // The terms are pushed over the feed, so back returns to it; the other entries replace the stack.
       await expect(page.locator(`${screen} ion-back-button`)).toBeVisible({ visible: pushed });
       if (pushed) {
         await page.locator(`${screen} ion-back-button`).click();
         await expect(page.locator('page-termos')).toHaveCount(0);
-        expect(await rootScreen(page)).toBe('page-timeline');
+        await expect.poll(() => rootScreen(page)).toBe('page-timeline');
       }
     });
   }
@@ -82,35 +83,46 @@ test('the test hook opens screens through the app\'s own stack', async ({ page, 
   await expect(page.locator('page-timeline')).toBeVisible();
 
   await runOperation(page, 'abrirPaginaLoja');
-  expect(await rootScreen(page)).toBe('page-loja-aviso');
+  await expect.poll(() => rootScreen(page)).toBe('page-loja-aviso');
   await setRootScreen(page, 'DicionarioPage');
-  expect(await rootScreen(page)).toBe('page-dicionario');
+  await expect.poll(() => rootScreen(page)).toBe('page-dicionario');
   await pushScreen(page, 'TermosPage');
-  expect(await rootScreen(page)).toBe('page-termos');
+  await expect.poll(() => rootScreen(page)).toBe('page-termos');
   await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(2);
   // Pushed screens show the back control, as on any pushed screen.
   await page.locator('page-termos ion-back-button').click();
   await expect(page.locator('page-termos')).toHaveCount(0);
-  expect(await rootScreen(page)).toBe('page-dicionario');
+  await expect.poll(() => rootScreen(page)).toBe('page-dicionario');
 
   expect(consoleErrors).toEqual([]);
   await expect(runOperation(page, 'toString')).rejects.toThrow(/no operation/);
   await expect(pushScreen(page, 'NoSuchPage')).rejects.toThrow(/unknown screen/);
 });
 
+/**
+ * Takes the browser offline or back. A browser with no network besides loopback (an isolated
+ * test network) believes itself offline from the start and never fires the change: the page is
+ * then told as the browser would tell it.
+ */
+async function setOnline(page: Page, context: BrowserContext, online: boolean): Promise<void> {
+  const believedOffline = await page.evaluate(() => !navigator.onLine);
+  await context.setOffline(!online);
+  if (believedOffline) await page.evaluate((event) => window.dispatchEvent(new Event(event)), online ? 'online' : 'offline');
+}
+
 test('going offline shows the "Offline" alert, once per disconnect', async ({ page, context, standIn }) => {
   void standIn;
   await seedStore(page, { Status: 'Logado' });
   await page.goto('/');
   await expect(page.locator('page-timeline')).toBeVisible();
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await context.setOffline(true);
+  await setOnline(page, context, false);
+  await setOnline(page, context, true);
+  await setOnline(page, context, false);
   const alerts = page.locator('ion-alert');
   await expect(alerts).toHaveCount(2);
   await expect(alerts.first().locator('.alert-title')).toHaveText('Offline');
   await expect(alerts.first().locator('.alert-message')).toHaveText('Você está sem internet no momento.');
-  await context.setOffline(false);
+  await setOnline(page, context, true);
   // A tap outside does not close it; "Ok" does.
   await page.locator('ion-alert ion-backdrop').last().click({ force: true });
   await expect(alerts).toHaveCount(2);

@@ -96,6 +96,45 @@ test.describe('the app-wide player', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a track whose file answers an error leaves the player stopped, and plays on the next tap once the file is back', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    await openAlbum(page);
+    const file = '**/arquivos/r/albuns/aurora-do-cerrado-03.wav';
+    await page.route(file, (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<b>Erro</b>' }));
+
+    await row(page, 'Ipês em Flor').locator('.qv-track-main').click();
+    await expect(album(page).locator('.qv-album-play')).toHaveAttribute('aria-label', 'Tocar');
+    await expect(bar(page)).toHaveCount(0);
+    await expect(album(page).locator('.qv-track-playing')).toHaveCount(0);
+    // Nothing moves on by itself from a track that never played.
+    await page.waitForTimeout(2500);
+    expect(await playingFile(page)).toBe('aurora-do-cerrado-03.wav');
+    expect((await element(page)).paused).toBe(true);
+
+    await page.unroute(file);
+    await row(page, 'Ipês em Flor').locator('.qv-track-main').click();
+    await expect(bar(page)).toBeVisible();
+    await expect(row(page, 'Ipês em Flor')).toHaveClass(/qv-track-playing/);
+    await expect.poll(async () => (await element(page)).time).toBeGreaterThan(0.3);
+    expect(consoleErrors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+  });
+
+  test('play/pause after a failed file tries the file again', async ({ page, standIn }) => {
+    void standIn;
+    await openAlbum(page);
+    const file = '**/arquivos/r/albuns/aurora-do-cerrado-01.wav';
+    await page.route(file, (route) => route.abort('internetdisconnected'));
+    await row(page, 'Abertura').locator('.qv-track-main').click();
+    await expect(album(page).locator('.qv-album-play')).toHaveAttribute('aria-label', 'Tocar');
+    await expect(bar(page)).toHaveCount(0);
+
+    await page.unroute(file);
+    await album(page).locator('.qv-album-play').click();
+    await expect(bar(page)).toBeVisible();
+    await expect.poll(async () => (await element(page)).time).toBeGreaterThan(0.3);
+    await expect(album(page).locator('.qv-album-play')).toHaveAttribute('aria-label', 'Pausar');
+  });
+
   test('playback goes on, track after track, once the album page is left', async ({ page, standIn, consoleErrors }) => {
     void standIn;
     await openAlbum(page);

@@ -25,13 +25,13 @@ const picture = (folder: string, name: string, spec: CoverSpec) => pictures.set(
 
 for (const v of videos) {
   picture(v.Pasta, v.Img, { kind: 'Videoaula', title: v.Titulo, subtitle: v.Subtitulo });
-  captions.set(v.LegendaBR, { title: v.Titulo, subtitle: v.Subtitulo });
+  if (v.LegendaBR) captions.set(v.LegendaBR, { title: v.Titulo, subtitle: v.Subtitulo });
 }
 for (const c of concertos) picture(c.Pasta, c.Img, { kind: 'Concerto', title: c.Titulo, subtitle: c.Subtitulo });
 for (const [list, kind] of [[albuns, 'Álbum'], [albunsBooks, 'Audiolivro']] as const) {
   for (const a of list) {
     picture(a.Pasta, a.Img, { kind, title: a.Titulo, subtitle: a.Subtitulo });
-    picture(a.Pasta, a.Capa, { kind, title: a.Titulo, subtitle: a.Subtitulo });
+    if (a.Capa) picture(a.Pasta, a.Capa, { kind, title: a.Titulo, subtitle: a.Subtitulo });
   }
 }
 for (const [list, kind, label] of [[livros, 'Livro', 'Livro'], [materias, 'Revista', 'Revista Quorvina']] as const) {

@@ -3,7 +3,9 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { PORTS } from './config';
+import { cacheControlFor, COMPRESSIBLE, precompress } from './compress';
 import { registerControls } from './controls';
+import { registerEvents } from './events';
 import { registerForms } from './forms';
 import { acceptAnyBody, allowCors, applyFaults, recordRequests } from './http';
 import { registerMedia } from './media';
@@ -47,6 +49,7 @@ function apiHost(state: StandInState, port: number): FastifyInstance {
   const app = base(state, port);
   registerReads(app, state);
   registerForms(app, state);
+  registerEvents(app, state);
   registerMedia(app, '/arquivos/r');
   registerControls(app, state);
   return app;
@@ -56,7 +59,20 @@ function serveApp(app: FastifyInstance, appDir: string | undefined): void {
   if (appDir) {
     const root = resolve(appDir);
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`No index.html in ${root}: build the app first.`);
-    app.register(fastifyStatic, { root, index: 'index.html' });
+    // The files are compressed once, before the first request is answered (inject and listen
+    // both wait for it), then sent as brotli or gzip as the browser accepts.
+    app.addHook('onReady', async () => void (await precompress(root)));
+    app.register(fastifyStatic, {
+      root,
+      index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(res, path) {
+        const original = path.replace(/\.(br|gz)$/, '');
+        res.setHeader('Cache-Control', cacheControlFor(original));
+        if (COMPRESSIBLE.test(original)) res.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
   } else {
     app.get('/', async (_req, reply) =>
       reply
@@ -69,7 +85,7 @@ function serveApp(app: FastifyInstance, appDir: string | undefined): void {
     // Routes of the single-page app are addresses of index.html; a missing file stays a 404.
     const isFile = /\.[a-z0-9]+$/i.test(path);
     if (appDir && (req.method === 'GET' || req.method === 'HEAD') && !NOT_APP.test(path) && !isFile) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Não encontrado', path });
   });

@@ -51,6 +51,7 @@ export class StandInState {
   photos = new Map<string, Buffer>();
   atendimento: MensagemAtendimento[] = [];
   comments: ComentarioGuardado[] = [];
+  inscricoesEventos: Array<Record<string, string>> = [];
   faults = new Map<string, Fault>();
   probe: ProbeMode = 'truthy';
   log: LogEntry[] = [];
@@ -70,6 +71,7 @@ export class StandInState {
     this.nextMemberId = 2001;
     this.comments = comentariosIniciais.map((item) => ({ item: { ...item }, situacao: 'aprovado' }));
     this.nextCommentId = 1 + Math.max(...comentariosIniciais.map((c) => Number(c.idcomentario)));
+    this.inscricoesEventos = [];
     this.faults.clear();
     this.probe = 'truthy';
     this.log = [];

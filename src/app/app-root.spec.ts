@@ -9,7 +9,9 @@ import { SplashScreenLayer } from '../platform/splash-screen';
 import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
+import { APP_SETTINGS } from '../providers/settings';
 import { AppStore } from '../providers/store';
+import { environment } from '../environments/environment';
 import { AppRoot } from './app-root';
 import { RootNavigation } from './navigation';
 
@@ -23,17 +25,28 @@ class MemoryStore {
   }
 }
 
-function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
+interface Broken {
+  push?: 'init' | 'ids';
+  device?: boolean;
+  codePush?: boolean;
+}
+
+function setUp(options: { native: boolean; stored?: Record<string, unknown>; broken?: Broken }) {
+  const broken = options.broken ?? {};
   const store = new MemoryStore();
   Object.entries(options.stored ?? {}).forEach(([k, v]) => store.values.set(k, v));
   const calls: string[] = [];
   const nav = { attach: vi.fn(), setRoot: vi.fn(async (screen: string) => void calls.push(`root ${screen}`)) };
   const push = {
     init: vi.fn((_id: string, _settings: unknown, onOpened: () => void) => {
+      if (broken.push === 'init') throw new Error('push plugin missing');
       calls.push('push init');
       pushOpened = onOpened;
     }),
-    ids: vi.fn((onIds: (ids: { userId: string; pushToken: string }) => void) => onIds({ userId: 'player-1', pushToken: 'token-1' })),
+    ids: vi.fn((onIds: (ids: { userId: string; pushToken: string }) => void) => {
+      if (broken.push === 'ids') throw new TypeError('ids is not a function');
+      onIds({ userId: 'player-1', pushToken: 'token-1' });
+    }),
   };
   let pushOpened: () => void = () => undefined;
   TestBed.configureTestingModule({
@@ -44,11 +57,19 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
       { provide: RootNavigation, useValue: nav },
       { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
       { provide: NativePlatform, useValue: { ready: async () => 'dom', isNative: () => options.native } },
-      { provide: DeviceInfo, useValue: { uuid: async () => 'device-7' } },
+      { provide: DeviceInfo, useValue: { uuid: async () => (broken.device ? Promise.reject(new Error('no device plugin')) : 'device-7') } },
       { provide: StatusBarLayer, useValue: { styleDefault: vi.fn(async () => void calls.push('status bar')) } },
       { provide: SplashScreenLayer, useValue: { hide: vi.fn(async () => void calls.push('splash')) } },
       { provide: AppVersion, useValue: { versionNumber: vi.fn() } },
-      { provide: CodePushLayer, useValue: { sync: vi.fn(() => void calls.push('code push')) } },
+      {
+        provide: CodePushLayer,
+        useValue: {
+          sync: vi.fn(() => {
+            if (broken.codePush) throw new Error('no update plugin');
+            calls.push('code push');
+          }),
+        },
+      },
       { provide: PushNotificationsLayer, useValue: push },
     ],
   });
@@ -83,6 +104,28 @@ describe('AppRoot start-up', () => {
     expect(store.values.has('DeviceID')).toBe(false);
     expect(root.avatar).toBeNull();
     expect(root.NomeUserQual).toBeNull();
+  });
+
+  it.each<[string, Broken, string[]]>([
+    ['the update check throws', { codePush: true }, ['push init']],
+    ['the push layer throws on init', { push: 'init' }, []],
+    ['the push ids throw', { push: 'ids' }, ['push init']],
+    ['the device id cannot be read', { device: true }, ['push init']],
+  ])('when %s, the remaining steps still run in their order', async (_case, broken, pushSteps) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { root, calls } = setUp({ native: true, broken, stored: { Status: 'Logado', QualNome: 'Ana' } });
+    await vi.waitFor(() => expect(calls).toContain('splash'));
+    const done = calls.filter((c) => !c.startsWith('root'));
+    expect(done).toEqual([...(broken.codePush ? [] : ['code push']), ...pushSteps, 'status bar', 'splash']);
+    expect(root.NomeUserQual).toBe('Ana');
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Start-up step "[a-z ]+" failed: .+/));
+    error.mockRestore();
+  });
+
+  it('names the document after the app\'s display name', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: APP_SETTINGS, useValue: { ...environment, displayName: 'Quorvina Teste' } }] });
+    setUp({ native: false });
+    expect(document.title).toBe('Quorvina Teste');
   });
 
   it('an opened push notification makes the notifications screen the root', async () => {

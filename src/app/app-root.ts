@@ -1,4 +1,5 @@
-import { Component, ElementRef, Injector, ViewChild, AfterViewInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,10 +22,11 @@ import { SplashScreenLayer } from '../platform/splash-screen';
 import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
+import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
-import { RootNavigation } from './navigation';
+import { ModalService, RootNavigation } from './navigation';
 import { firstScreen, deepLinkFromLocation } from './first-screen';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
@@ -38,6 +40,8 @@ interface MenuEntry {
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.html',
+  styleUrl: './app-root.scss',
+  encapsulation: ViewEncapsulation.None,
   imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonAvatar, IonNav, AudioPlayerPage],
 })
 export class AppRoot implements AfterViewInit {
@@ -81,13 +85,14 @@ export class AppRoot implements AfterViewInit {
     private readonly codePush: CodePushLayer,
   ) {
     this.viewReady = new Promise((resolve) => (this.markViewReady = resolve));
+    inject(Title).setTitle(inject(APP_SETTINGS).displayName);
     void this.getApiUrl();
   }
 
   ngAfterViewInit(): void {
     this.nav.attach(new ScreenStack(this.navRef.nativeElement, this.injector));
     this.markViewReady();
-    void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this));
+    void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this.injector.get(ModalService), this));
   }
 
   get avatar(): string | null {
@@ -169,24 +174,44 @@ export class AppRoot implements AfterViewInit {
     await this.nav.setRoot(this.rootPage);
   }
 
+  /**
+   * The steps after the platform is ready, in their order. Each stands alone: one that fails
+   * (a push layer or device facility that throws) is logged and the next still runs, so the
+   * member card, the status bar and the splash screen are always done.
+   */
   private async onPlatformReady(): Promise<void> {
     if (this.platform.isNative()) {
-      this.checkCodePush();
-      this.push.init(
-        environment.pushAppId,
-        { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
-        () => void this.nav.setRoot('NotificacoesPage'),
-      );
-      this.push.ids((ids) => {
-        void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
-        void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
-      });
-      const deviceId = await this.device.uuid();
-      if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+      await this.step('update check', () => this.checkCodePush());
+      await this.step('push service', () => this.initPush());
+      await this.step('device id', () => this.storeDeviceId());
     }
-    await this.userDadosGuardados();
-    await this.statusBar.styleDefault('#1465a4');
-    await this.splashScreen.hide();
+    await this.step('member card', () => this.userDadosGuardados());
+    await this.step('status bar', () => this.statusBar.styleDefault('#1465a4'));
+    await this.step('splash screen', () => this.splashScreen.hide());
+  }
+
+  private initPush(): void {
+    this.push.init(
+      environment.pushAppId,
+      { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false },
+      () => void this.nav.setRoot('NotificacoesPage'),
+    );
+    this.push.ids((ids) => {
+      void this.storage.set(PushGuardado.playerId, ids.userId ?? null);
+      void this.storage.set(PushGuardado.pushToken, ids.pushToken ?? null);
+    });
+  }
+
+  private async storeDeviceId(): Promise<void> {
+    const deviceId = await this.device.uuid();
+    if (deviceId) void this.storage.set(SessaoGuardada.DeviceID, deviceId);
+  }
+
+  private async step(what: string, run: () => unknown): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`Start-up step "${what}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
-

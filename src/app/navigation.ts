@@ -17,6 +17,11 @@ export class ScreenParams {
 /**
  * The navigation stack that shows a screen. Screens navigate by screen name, so
  * that no screen imports another one and each stays in its own lazy chunk.
+ *
+ * Changes of one stack are applied in the order they were asked, each once the one before
+ * has settled; one asked while a screen is being built (from its constructor or hooks) runs
+ * after that, so it must not be awaited there. A change that fails (its chunk cannot load)
+ * is logged and leaves the screen shown: the promises never reject, and `void` is enough.
  */
 export abstract class Navigation {
   abstract setRoot(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;

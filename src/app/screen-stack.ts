@@ -51,11 +51,13 @@ export interface NavElement extends HTMLElement {
  */
 export class ScreenStack extends Navigation {
   private readonly attached = new WeakMap<HTMLElement, AttachedScreen>();
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly navEl: NavElement,
     private readonly parentInjector: Injector,
     private readonly viewHandle?: ViewHandle,
+    private readonly load: (screen: ScreenName) => Promise<Type<unknown>> = loadScreen,
   ) {
     super();
     navEl.delegate = {
@@ -65,31 +67,52 @@ export class ScreenStack extends Navigation {
     };
   }
 
-  async setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
-    const component = await loadScreen(screen);
-    await this.navEl.setRoot(component, params);
-    this.changed();
+  setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    return this.show(`set root ${screen}`, screen, (component) => this.navEl.setRoot(component, params));
   }
 
-  async push(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
-    const component = await loadScreen(screen);
-    await this.navEl.push(component, params);
-    this.changed();
+  push(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    return this.show(`push ${screen}`, screen, (component) => this.navEl.push(component, params));
   }
 
-  async pop(): Promise<void> {
-    if (await this.canGoBack()) {
-      await this.navEl.pop();
-      this.changed();
-    }
-  }
-
-  private changed(): void {
-    this.parentInjector.get(ScreenChanges).notify();
+  pop(): Promise<void> {
+    return this.inTurn('pop', async () => {
+      if (await this.navEl.canGoBack()) {
+        await this.navEl.pop();
+        this.changed();
+      }
+    });
   }
 
   canGoBack(): Promise<boolean> {
     return this.navEl.canGoBack();
+  }
+
+  /** The target's chunk starts loading at once; the stack changes only in its turn. */
+  private show(what: string, screen: ScreenName, apply: (component: Type<unknown>) => Promise<boolean>): Promise<void> {
+    const component = Promise.resolve().then(() => this.load(screen));
+    component.catch(() => undefined);
+    return this.inTurn(what, async () => {
+      await apply(await component);
+      this.changed();
+    });
+  }
+
+  /**
+   * Runs one change of the stack after every change asked for before it has settled, so the
+   * stack ends on the screen asked for last, however long each chunk takes. A change that
+   * fails (a chunk that cannot load) is logged and leaves the screen shown; it never rejects.
+   */
+  private inTurn(what: string, step: () => Promise<void>): Promise<void> {
+    const turn = this.queue.then(step).catch((error: unknown) => {
+      console.error(`Navigation (${what}) failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    this.queue = turn;
+    return turn;
+  }
+
+  private changed(): void {
+    this.parentInjector.get(ScreenChanges).notify();
   }
 
   private async attach(

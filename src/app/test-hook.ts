@@ -1,4 +1,4 @@
-import type { Navigation, ScreenParamRecord } from './navigation';
+import type { ModalService, Navigation, ScreenParamRecord } from './navigation';
 import { registration } from './screen-registry';
 import type { ScreenName } from './screen-names';
 
@@ -9,6 +9,8 @@ import type { ScreenName } from './screen-names';
 export interface QuorvinaTestHook {
   setRoot(name: string, params?: ScreenParamRecord): Promise<void>;
   push(name: string, params?: ScreenParamRecord): Promise<void>;
+  /** Opens a screen as a modal, as the dictionary over the book reader is opened. */
+  present(name: string, params?: ScreenParamRecord): Promise<void>;
   /** Runs an operation of the root component by name, e.g. "abrirPaginaLoja". */
   run(operation: string): Promise<void>;
 }
@@ -19,7 +21,7 @@ declare global {
   }
 }
 
-export function installTestHook(nav: Navigation, root: object): void {
+export function installTestHook(nav: Navigation, modals: ModalService, root: object): void {
   const screen = (name: string): ScreenName => {
     registration(name as ScreenName);
     return name as ScreenName;
@@ -27,6 +29,7 @@ export function installTestHook(nav: Navigation, root: object): void {
   window.quorvinaTest = {
     setRoot: async (name, params = {}) => nav.setRoot(screen(name), params),
     push: async (name, params = {}) => nav.push(screen(name), params),
+    present: async (name, params = {}) => modals.open(screen(name), params),
     run: async (operation) => {
       const method: unknown = Object.getPrototypeOf(root)[operation];
       if (operation === 'constructor' || !Object.prototype.hasOwnProperty.call(Object.getPrototypeOf(root), operation) || typeof method !== 'function') {

@@ -1,4 +1,4 @@
-import type { Navigation } from '../app/navigation';
+import type { ModalService, Navigation } from '../app/navigation';
 
 /** The build-time settings of the app: every host, id, key and contact it uses. */
 export interface AppSettings {
@@ -32,5 +32,5 @@ export interface AppSettings {
    * Test builds only: loads `window.quorvinaTest`, through which browser tests open screens that
    * no control opens. The production settings leave it out, so the build carries none of it.
    */
-  testHook?: () => Promise<{ installTestHook(nav: Navigation, root: object): void }>;
+  testHook?: () => Promise<{ installTestHook(nav: Navigation, modals: ModalService, root: object): void }>;
 }

@@ -78,12 +78,38 @@ describe('media addresses', () => {
     expect(mediaUrl(BASE, 'livros', part, 'x.pdf')).toBe('');
   });
 
-  it.each([null, undefined, ''])('give no address when a needed part is %j', (missing) => {
+  it.each([null, undefined])('give no address when a needed part is %j', (missing) => {
     expect(mediaUrl(BASE, 'livros', missing, 'x.pdf')).toBe('');
     expect(coverUrl(BASE, missing, 'p', 'capa')).toBe('');
     expect(coverUrl(BASE, 'livros', 'p', missing)).toBe('');
     expect(trackUrl(BASE, missing)).toBe('');
     expect(mediaHostUrl('https://media.test', missing)).toBe('');
+  });
+
+  it.each([
+    ['an empty folder between two', () => mediaUrl(BASE, 'videos', '', 'aula-3', 'capa_400.jpg'), `${BASE}/arquivos/r/videos//aula-3/capa_400.jpg`],
+    ['an empty folder of a cover', () => coverUrl(BASE, 'videos', '', 'capa'), `${BASE}/arquivos/r/videos//capa_400.jpg`],
+    ['an empty first part', () => coverUrl(BASE, '', 'p', 'capa'), `${BASE}/arquivos/r//p/capa_400.jpg`],
+    ['an empty part on the media host', () => mediaHostUrl('https://media.test', '', 'x.pdf'), 'https://media.test/midias/r//x.pdf'],
+    ['a cover without a picture name', () => coverUrl(BASE, 'livros', 'p', ''), ''],
+    ['a track without a file name', () => trackUrl(BASE, ''), ''],
+  ])('join an empty text as it comes: %s', (_case, address, expected) => {
+    expect(address()).toBe(expected);
+  });
+
+  it.each([
+    ['a cover picture', () => coverUrl(BASE, 'albuns', 'p', 'capa\uD800')],
+    ['a folder', () => mediaUrl(BASE, 'albuns', '\uDC00x', 'a.wav')],
+    ['a track', () => trackUrl(BASE, 'faixa\uD83D.wav')],
+    ['a media-host part', () => mediaHostUrl('https://media.test', 'doc\uD800.pdf')],
+    ['a query value (a plan id)', () => apiScriptUrl(BASE, 'lista_albuns_2', [['p', '3\uD800']])],
+  ])('never throw on a lone surrogate in %s: no address', (_case, address) => {
+    expect(address).not.toThrow();
+    expect(address()).toBe('');
+  });
+
+  it('encode a whole surrogate pair as its character', () => {
+    expect(trackUrl(BASE, 'canção-🎵.wav')).toBe(`${BASE}/arquivos/r/albuns/can%C3%A7%C3%A3o-%F0%9F%8E%B5.wav`);
   });
 
   it.each([null, undefined, ''])('give no address while the base is %j', (base) => {

@@ -1,7 +1,9 @@
 /**
  * How API and media addresses are formed from a base, and the envelope every API answer
  * arrives in. Values from the server never change the structure of an address: query values
- * are encoded whole, path parts segment by segment.
+ * are encoded whole, path parts segment by segment. Parts are joined as they come, an empty
+ * text included; a missing part (null or absent), a part "." or "..", or a text that cannot be
+ * encoded (a lone surrogate) gives no address (''). These helpers never throw.
  */
 
 export type QueryValue = string | number | null | undefined;
@@ -17,7 +19,12 @@ export function apiScriptUrl(base: string, script: string, query?: QueryPairs): 
   if (!query || query.length === 0) {
     return address;
   }
-  const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`);
+  const pairs: string[] = [];
+  for (const [key, value] of query) {
+    const text = encoded(String(value ?? ''));
+    if (text === undefined) return '';
+    pairs.push(`${key}=${text}`);
+  }
   return `${address}?${pairs.join('&')}`;
 }
 
@@ -26,14 +33,14 @@ export function mediaUrl(base: string | null | undefined, ...pathParts: PathPart
   return joinUnder(base, '/arquivos/r/', pathParts);
 }
 
-/** The cover picture of a record: its `Img` + "_400.jpg" in the record's folder. */
+/** The cover picture of a record: its `Img` + "_400.jpg" in the record's folder; none without an `Img`. */
 export function coverUrl(
   base: string | null | undefined,
   caminho: PathPart,
   pasta: PathPart,
   img: PathPart,
 ): string {
-  if (isMissing(img)) {
+  if (isMissing(img) || img === '') {
     return '';
   }
   return mediaUrl(base, caminho, pasta, `${img}_400.jpg`);
@@ -45,15 +52,15 @@ export function coverUrl(
  * server's tab has always asked for it.
  */
 export function videoThumbnailUrl(base: string | null | undefined, pasta: PathPart, img: PathPart): string {
-  if (isMissing(img)) {
+  if (isMissing(img) || img === '') {
     return '';
   }
   return joinUnder(base, '/arquivos/r/videos//', [pasta, `${img}_400.jpg`]);
 }
 
-/** Album and audiobook tracks all live in one folder. */
+/** Album and audiobook tracks all live in one folder; a track without a file name has no address. */
 export function trackUrl(base: string | null | undefined, arquivoAudio: PathPart): string {
-  return mediaUrl(base, 'albuns', arquivoAudio);
+  return arquivoAudio === '' ? '' : mediaUrl(base, 'albuns', arquivoAudio);
 }
 
 /** A fixed picture or document on the separate media host. */
@@ -65,20 +72,33 @@ function joinUnder(base: string | null | undefined, prefix: string, parts: PathP
   if (!base || parts.length === 0 || parts.some(isMissing)) {
     return '';
   }
-  const encoded: string[] = [];
+  const joined: string[] = [];
   for (const part of parts) {
     const segments = String(part).split('/');
     // "." and ".." would climb out of the folder the record names, even when encoded.
     if (segments.some((s) => s === '.' || s === '..')) {
       return '';
     }
-    encoded.push(segments.map(encodeURIComponent).join('/'));
+    for (const segment of segments) {
+      const text = encoded(segment);
+      if (text === undefined) return '';
+      joined.push(text);
+    }
   }
-  return base + prefix + encoded.join('/');
+  return base + prefix + joined.join('/');
 }
 
 function isMissing(part: PathPart): boolean {
-  return part === null || part === undefined || part === '';
+  return part === null || part === undefined;
+}
+
+/** The URI encoding of a text, or undefined for one that has none (a lone surrogate). */
+function encoded(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Every API answer: a JSON object whose `rows` array holds the records. */

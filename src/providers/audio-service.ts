@@ -20,17 +20,21 @@ export class AudioServiceProvider {
   private readonly changePositionRequests = new Subject<number>();
   private readonly totalMediaChanges = new Subject<number>();
   private readonly playChanges = new Subject<boolean>();
+  private readonly failures = new Subject<void>();
 
   /** Values reach only the listeners registered when they are published. */
   readonly positionObservable: Observable<number> = this.position.asObservable();
   readonly changePositionObservable: Observable<number> = this.changePositionRequests.asObservable();
   readonly totalMediaObservable: Observable<number> = this.totalMediaChanges.asObservable();
   readonly playObservable: Observable<boolean> = this.playChanges.asObservable();
+  /** Nothing plays after all: the element refused or lost its file, or was given none. */
+  readonly playbackFailedObservable: Observable<void> = this.failures.asObservable();
 
   private element?: HTMLAudioElement;
   private startPaused = false;
   private positionTimer?: ReturnType<typeof setInterval>;
   private advanceTimer?: ReturnType<typeof setTimeout>;
+  private playRequests = 0;
 
   constructor() {
     console.log('Hello AudioServiceProvider Provider');
@@ -57,6 +61,39 @@ export class AudioServiceProvider {
     } else {
       this.startPaused = true;
     }
+  }
+
+  /**
+   * Tells the element to play what it holds. A refusal means nothing plays, unless a newer play,
+   * load or pause interrupted this one (an "AbortError"): then the newer request stands.
+   */
+  play(): void {
+    const element = this.element;
+    if (!element) return;
+    const request = ++this.playRequests;
+    void Promise.resolve(element.play()).catch((error: unknown) => {
+      const interrupted = error instanceof DOMException && error.name === 'AbortError';
+      if (interrupted || request !== this.playRequests) return;
+      console.warn('Playback refused:', describe(error));
+      this.playbackFailed();
+    });
+  }
+
+  /**
+   * Nothing plays after all (the file answered an error, the connection dropped, no file was
+   * given): the shared state goes back to stopped, as a stop leaves it, and the player screens
+   * hear it to put their rows and bar back.
+   */
+  playbackFailed(): void {
+    this.playRequests += 1;
+    // An element that lost its file mid-track still says it is not paused.
+    this.element?.pause();
+    this.stopPositionTimer();
+    this.cancelAdvance();
+    this.IsExecuting = false;
+    this.totalMedia = 0;
+    this.failures.next();
+    this.emitPlay(false);
   }
 
   emitPosition(seconds: number): void {
@@ -115,4 +152,8 @@ export class AudioServiceProvider {
       this.advanceTimer = undefined;
     }
   }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error || error instanceof DOMException ? `${error.name}: ${error.message}` : String(error);
 }

@@ -229,11 +229,13 @@ describe('ContentServiceProvider', () => {
     });
 
     it.each([
-      ['an answer without rows', (r: TestRequest) => r.flush('{"erro":"x"}')],
-      ['rows that are not an array', (r: TestRequest) => r.flush('{"rows":{"a":1}}')],
-      ['a body that is not JSON', (r: TestRequest) => r.flush('<b>Warning</b>: mysqli')],
-      ['an empty body', (r: TestRequest) => r.flush('')],
-    ])('fails the read with an Error on %s, logging nothing', async (_name, answer) => {
+      ['an answer without rows', (r: TestRequest) => r.flush('{"erro":"x"}'), 'no rows'],
+      ['rows that are not an array', (r: TestRequest) => r.flush('{"rows":{"a":1}}'), 'no rows'],
+      ['a body that is not JSON', (r: TestRequest) => r.flush('<b>Warning</b>: mysqli'), 'not JSON'],
+      ['an empty body', (r: TestRequest) => r.flush(''), 'not JSON'],
+      ['an HTTP error', (r: TestRequest) => r.flush('erro', { status: 500, statusText: 'Server Error' }), 'HTTP 500'],
+      ['no answer at all', (r: TestRequest) => r.error(new ProgressEvent('error')), 'no answer'],
+    ])('fails the read on %s with an Error that says so in words, logging nothing', async (_name, answer, reason) => {
       const errors = vi.spyOn(console, 'error');
       const { service, http } = await readyService();
       const result = take(service.getDicionario());
@@ -242,15 +244,24 @@ describe('ContentServiceProvider', () => {
 
       expect(result.value).toBeUndefined();
       expect(result.error).toBeInstanceOf(Error);
+      expect(String(result.error)).toBe(`ReadFailure: Read "dicio" failed: ${reason}`);
       expect(errors).not.toHaveBeenCalled();
     });
 
-    it('passes an HTTP failure to the caller', async () => {
+    it('passes an HTTP failure to the caller with its status', async () => {
       const { service, http } = await readyService();
       const result = take(service.getDicionario());
       await settle();
       http.expectOne(`${DEFAULT}/midias/dicio.php`).flush('erro', { status: 500, statusText: 'Server Error' });
-      expect(result.error).toMatchObject({ status: 500 });
+      expect(result.error).toMatchObject({ status: 500, script: 'dicio' });
+    });
+
+    it('a plan id that cannot be part of an address sends nothing and fails the read', async () => {
+      const { service, http } = await readyService({ stored: { QualUser: '42', DezuvodarSel: '7\uD800' } });
+      const result = take(service.getAlbuns());
+      await settle();
+      http.expectNone(() => true);
+      expect(String(result.error)).toBe('ReadFailure: Read "lista_albuns_2" failed: no address');
     });
 
     it.each<[string, (s: ContentServiceProvider) => unknown, string]>([

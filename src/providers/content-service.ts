@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, defer, firstValueFrom, from, map, switchMap } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, from, map, switchMap, throwError } from 'rxjs';
 import { AudioCategoriaItem, AlbumItem, AudioItem, ConcertoItem } from '../shared/records/arts';
 import { PrivacidadeItem } from '../shared/records/account';
 import { EventoAntigoItem, EventoFotoItem, EventoItem, EventoValorItem } from '../shared/records/events';
@@ -22,7 +22,7 @@ import {
   XkItem,
 } from '../shared/records/publications';
 import { VideoCategoriaItem, VideoItem } from '../shared/records/videos';
-import { Envelope, QueryPairs, apiScriptUrl, isEnvelope, parseEnvelope } from './addresses';
+import { AnswerNotJsonError, Envelope, EnvelopeError, QueryPairs, apiScriptUrl, isEnvelope, parseEnvelope } from './addresses';
 import { ApiUrl } from './api-url';
 import { NetworkStatus } from '../platform/network-status';
 import { UsuarioGuardado } from './session';
@@ -32,6 +32,22 @@ import { AppStore } from './store';
 export interface LoginFailure {
   /** The parsed body of the answer, when there was one and it was JSON. */
   body?: unknown;
+}
+
+/**
+ * How a catalogue read ended without rows, in words: the script and the reason ("HTTP 500",
+ * "no answer", "not JSON", "no rows", "no address"), so that a screen's console line says what
+ * happened however the build is minified.
+ */
+export class ReadFailure extends Error {
+  constructor(
+    readonly script: string,
+    readonly reason: string,
+    readonly status?: number,
+  ) {
+    super(`Read "${script}" failed: ${reason}`);
+    this.name = 'ReadFailure';
+  }
 }
 
 /** Sent as `uu` and `p` when the member record holds no id. */
@@ -258,8 +274,14 @@ export class ContentServiceProvider {
   private read<T>(script: string, query?: () => QueryPairs, base?: string): Observable<Envelope<T>> {
     return defer(() =>
       from(this.idsLidos.then(() => this.baseForRequest(base))).pipe(
-        switchMap((chosen) => this.http.get(apiScriptUrl(chosen, script, query?.()), { responseType: 'text' })),
+        switchMap((chosen) => {
+          const address = apiScriptUrl(chosen, script, query?.());
+          // A value that cannot be part of an address (a lone surrogate) sends nothing at all.
+          if (!address) return throwError(() => new ReadFailure(script, 'no address'));
+          return this.http.get(address, { responseType: 'text' });
+        }),
         map((text) => parseEnvelope<T>(text)),
+        catchError((error: unknown) => throwError(() => readFailure(script, error))),
       ),
     );
   }
@@ -282,6 +304,29 @@ export class ContentServiceProvider {
       .then((alert) => alert.present())
       .catch((error: unknown) => console.error('Offline alert failed:', error));
   }
+}
+
+/**
+ * Sends the usage counter and forgets it: nobody waits for the answer, a failure is ignored, and
+ * the request is held by no screen, so leaving the screen at once does not cancel it.
+ */
+export function countUsage(
+  service: Pick<ContentServiceProvider, 'getContadorArea'>,
+  area: string,
+  id: Id,
+  base?: string,
+): void {
+  service.getContadorArea(area, id, base).subscribe({ error: () => undefined });
+}
+
+function readFailure(script: string, error: unknown): ReadFailure {
+  if (error instanceof ReadFailure) return error;
+  if (error instanceof HttpErrorResponse) {
+    return error.status > 0 ? new ReadFailure(script, `HTTP ${error.status}`, error.status) : new ReadFailure(script, 'no answer');
+  }
+  if (error instanceof AnswerNotJsonError) return new ReadFailure(script, 'not JSON');
+  if (error instanceof EnvelopeError) return new ReadFailure(script, 'no rows');
+  return new ReadFailure(script, error instanceof Error ? error.message : String(error));
 }
 
 function idOrDefault(value: unknown, fallback: string): string {

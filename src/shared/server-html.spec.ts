@@ -25,6 +25,22 @@ describe('ServerHtml', () => {
     expect([...element.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://img.test/a.jpg']);
   });
 
+  it.each([
+    ['inside MathML', '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1">'],
+    ['inside SVG', '<svg><p><style><img src=/midias/lista_novi.php>'],
+    ['behind a noscript', '<noscript><p title="</noscript><img src=x>">'],
+  ])('leaves out a picture that only the sanitiser\'s output shows, %s', (_case, html) => {
+    const { element } = render(html);
+    expect([...element.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([]);
+    expect((window as unknown as { __xss?: number }).__xss).toBeUndefined();
+  });
+
+  it('keeps a picture\'s own address but not other candidates', () => {
+    const { element } = render('<img src="https://img.test/a.jpg" srcset="/local.jpg 2x">');
+    expect(element.querySelector('img')?.getAttribute('src')).toBe('https://img.test/a.jpg');
+    expect(element.querySelector('img')?.hasAttribute('srcset')).toBe(false);
+  });
+
   it('shows nothing for a missing description', () => {
     expect(render(null).element.textContent).toBe('');
   });

@@ -1,11 +1,15 @@
-import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { Component, SecurityContext, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { SystemBrowser } from '../platform/system-browser';
 import { safeImageSource } from './image-source';
 
 /**
  * HTML that comes from the server, shown through Angular's sanitiser (scripts and event
- * attributes never run). Pictures whose address is not one a picture may load are left out,
- * so a broken fragment shows no broken-image box. A tapped link leaves the app: http(s),
+ * attributes never run). Pictures whose address is not one a picture may load are then left
+ * out of what the sanitiser returns, so a broken fragment shows no broken-image box and no
+ * picture asks the app's own origin for anything. The filter runs after the sanitiser because
+ * the sanitiser's output can hold a picture that the raw fragment only seemed to nest inside
+ * other markup. A tapped link leaves the app: http(s),
  * mailto and tel addresses open in the system browser or the phone's own app; any other
  * link does nothing.
  */
@@ -16,8 +20,13 @@ import { safeImageSource } from './image-source';
 })
 export class ServerHtml {
   readonly html = input<string | null | undefined>();
-  protected readonly shown = computed(() => withoutUnloadablePictures(this.html()));
+  private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(SystemBrowser);
+  protected readonly shown = computed(() => {
+    const html = this.html();
+    if (typeof html !== 'string' || html === '') return '';
+    return withoutUnloadablePictures(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
+  });
 
   onClick(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('a');
@@ -29,12 +38,14 @@ export class ServerHtml {
 }
 
 /** A template's content is inert: parsing the fragment there loads nothing and runs nothing. */
-function withoutUnloadablePictures(html: string | null | undefined): string {
-  if (typeof html !== 'string' || html === '') return '';
+function withoutUnloadablePictures(sanitized: string): string {
+  if (sanitized === '') return '';
   const template = document.createElement('template');
-  template.innerHTML = html;
+  template.innerHTML = sanitized;
   template.content.querySelectorAll('img').forEach((img) => {
     if (!safeImageSource(img.getAttribute('src'))) img.remove();
+    // Other candidates of a kept picture could name any address; its own src is enough.
+    else img.removeAttribute('srcset');
   });
   return template.innerHTML;
 }

@@ -14,10 +14,12 @@ interface AlbumSpec {
   Subtitulo: string;
   Descricao: string;
   Valor: string;
+  /** The server leaves the shop's cover name out of some albums. */
+  semCapa?: boolean;
 }
 
 function album(spec: AlbumSpec): AlbumItem {
-  return {
+  const row: AlbumItem = {
     idalbum: spec.idalbum,
     Cat: spec.Cat,
     Titulo: spec.Titulo,
@@ -31,6 +33,8 @@ function album(spec: AlbumSpec): AlbumItem {
     Desconto: '0',
     Ativo: '1',
   };
+  if (spec.semCapa) delete row.Capa;
+  return row;
 }
 
 export const albuns: AlbumItem[] = [
@@ -80,6 +84,7 @@ export const albuns: AlbumItem[] = [
     Subtitulo: 'Velunda para crianças',
     Descricao: '<p>Brincadeiras cantadas e canções de ninar para toda a família.</p>',
     Valor: '29.90',
+    semCapa: true,
   }),
 ];
 

@@ -21,6 +21,14 @@ export const dicionario: DicionarioItem[] = [
     descricao3: '<p>Atenção, reflexão, diário pessoal.</p>',
   },
   {
+    // A term of two words, and a definition with markup and character references.
+    palavra: 'Bem comum',
+    descricao:
+      '<p>Conjunto das condições que permitem a <strong>todos</strong> e a cada um viver bem &mdash; o que é de todos &amp; de cada um.</p>',
+    descricao2: '<p>Do latim <em>bonum commune</em>.</p>',
+    descricao3: '<p>Justiça, solidariedade, participação.</p>',
+  },
+  {
     palavra: 'Convivência',
     descricao: '<p>Vida em comum, com acordos e cuidados mútuos. Ver também <a href="https://www.quorvina.example/dicionario/alteridade">alteridade</a>.</p>',
     descricao2: '<p>Do latim <em>convivere</em>, viver junto.</p>',

@@ -55,12 +55,15 @@ export const eventos: EventoItem[] = [
   },
 ];
 
-// One price list serves every event (the request names no event).
+// One price list serves every event (the request names no event); a row that names an
+// event is offered on that event only.
 export const eventosValores: EventoValorItem[] = [
   { ValorNome: 'Inscrição individual', ValorVinc: '120,00' },
   { ValorNome: 'Estudante', ValorVinc: '60,00' },
+  { ValorNome: 'Hospedagem com pensão completa', ValorVinc: '380,00', idevento: 15 },
   { ValorNome: 'Casal', ValorVinc: '200,00' },
   { ValorNome: 'Membro Quorvina', ValorVinc: '90,00' },
+  { ValorNome: 'Ateliê infantil', ValorVinc: '25,00', idevento: '16' },
 ];
 
 export const eventosAntigos: EventoAntigoItem[] = [
@@ -90,6 +93,16 @@ export const eventosAntigos: EventoAntigoItem[] = [
     Descricao: '<p>Voluntários catalogaram dois mil livros doados.</p>',
     Caminho: 'eventos',
     Pasta: 'mutirao-biblioteca',
+    Img: 'capa',
+  },
+  // Its photos were never published: the gallery stays empty.
+  {
+    idevento: '13',
+    Titulo: 'Sarau de Outono',
+    Data: '26 de abril de 2025',
+    Descricao: '<p>Uma noite de poesia e música de câmara no jardim da sede.</p>',
+    Caminho: 'eventos',
+    Pasta: 'sarau-de-outono',
     Img: 'capa',
   },
 ];

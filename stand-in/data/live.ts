@@ -1,7 +1,10 @@
 import type { AovivoArquivadaItem, AovivoArquivoItem, AovivoItem, AovivoProximaItem } from './types';
 
-// Two rooms on air at once (one sends `Live` as a number, the other as text) and one
-// broadcast that has not started yet, which the on-air screen shows as a placeholder.
+// Two rooms on air at once (one sends `Live` as a number, the other as text), one broadcast
+// that has not started yet, which the on-air screen shows as a placeholder, and three more
+// rooms as the server really sends some rows: without a state code or with "0" and "", a
+// height that is not a size or none at all, and a player link that is not a plain video id.
+// None of the three has `Live` 2, so the feed's banner keeps showing the choir rehearsal.
 export const aovivo: AovivoItem[] = [
   {
     idaovivo: 7,
@@ -29,6 +32,31 @@ export const aovivo: AovivoItem[] = [
     PlayerLink: 'qv-roda-educar',
     PlayerHeight: 220,
     Descricao: 'A transmissão começa em breve.',
+  },
+  {
+    idaovivo: 10,
+    Titulo: 'Sala de Estudos: Leitura Compartilhada',
+    Subtitulo: 'Biblioteca da Quorvina',
+    PlayerLink: 'qv-sala-de-estudos',
+    PlayerHeight: '300;x',
+    Descricao: 'Leitura em voz alta do capítulo 3 de "Educar com Sentido", com pausas para comentários.',
+  },
+  {
+    idaovivo: '11',
+    Live: '0',
+    Titulo: 'Plantão de Dúvidas da Revista',
+    Subtitulo: 'Equipe editorial',
+    PlayerLink: 'a/../b?autoplay=1&x',
+    PlayerHeight: '200px',
+    Descricao: 'Perguntas sobre as matérias da edição deste mês.',
+  },
+  {
+    idaovivo: 12,
+    Live: '',
+    Titulo: 'Oficina Velunda: Percussão Corporal',
+    Subtitulo: 'Estúdio 2',
+    PlayerLink: 'qv-oficina-percussao',
+    Descricao: 'Ritmos com palmas, pés e voz.\nNão é preciso experiência: venha com roupa confortável.',
   },
 ];
 
@@ -60,6 +88,21 @@ export const aovivoArquivos: AovivoArquivoItem[] = [
     Caminho: 'aovivo',
     Pasta: 'roda-educar',
     Arquivo: 'convite-roda.pdf',
+  },
+  {
+    idaovivo: 12,
+    Titulo: 'Sequências da oficina de percussão',
+    Caminho: 'aovivo',
+    Pasta: 'oficina-percussao',
+    Arquivo: 'sequencias-percussao.pdf',
+  },
+  // The material of a broadcast that is no longer listed: no card shows it.
+  {
+    idaovivo: 6,
+    Titulo: 'Slides da palestra de abertura',
+    Caminho: 'aovivo',
+    Pasta: 'palestra-abertura',
+    Arquivo: 'slides-abertura.pdf',
   },
 ];
 

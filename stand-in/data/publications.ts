@@ -24,6 +24,8 @@ interface PublicacaoSpec {
   paginas: LivroItem['paginas'];
   Valor: string;
   Desconto: string;
+  /** The document's file name when it is not the folder's name. */
+  arquivo?: string;
 }
 
 function publicacao(caminho: 'livros' | 'xk', spec: PublicacaoSpec) {
@@ -37,7 +39,7 @@ function publicacao(caminho: 'livros' | 'xk', spec: PublicacaoSpec) {
     Caminho: caminho,
     Pasta: spec.pasta,
     Img: 'capa',
-    Arquivo: `${spec.pasta}.pdf`,
+    Arquivo: spec.arquivo ?? `${spec.pasta}.pdf`,
     arquivoCompleto: `${spec.pasta}-completo.pdf`,
     Valor: spec.Valor,
     Desconto: spec.Desconto,
@@ -141,6 +143,8 @@ export const livros: LivroItem[] = [
   livro(58, {
     Cat: 3,
     pasta: 'velunda-olhar-e-desenhar',
+    // A file name with blanks, an ampersand and an accent, as the editors upload them.
+    arquivo: 'Olhar & Desenhar - lições.pdf',
     Titulo: 'Olhar e Desenhar',
     Subtitulo: 'Velunda · ateliê de desenho',
     Descricao: '<p>Do traço livre ao estudo de luz e sombra, em vinte lições ilustradas.</p>',

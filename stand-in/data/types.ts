@@ -67,8 +67,8 @@ export interface AlbumItem {
   Caminho: Text;
   Pasta: Text;
   Img: Text;
-  /** Cover name that the shop's record screen reads in place of `Img`. */
-  Capa: Text;
+  /** Cover name that the shop's CD screen reads in place of `Img`; some albums have none. */
+  Capa?: Text;
   Valor: Text;
   Desconto: Text;
   Ativo: Id;
@@ -114,7 +114,8 @@ export interface VideoItem {
   link_360p: Text;
   link_480p: Text;
   link_720p: Text;
-  LegendaBR: Text;
+  /** Absent on lessons published without captions. */
+  LegendaBR?: Text;
   Caminho: Text;
   Pasta: Text;
   Img: Text;
@@ -139,11 +140,13 @@ export interface VideoCategoriaItem {
 
 export interface AovivoItem {
   idaovivo: Id;
-  Live: Id;
+  /** Some rows carry no state code, as the server sends them. */
+  Live?: Id;
   Titulo: Text;
   Subtitulo: Text;
   PlayerLink: Text;
-  PlayerHeight: Id;
+  /** Some rows carry no height, and one carries a height that is not a size. */
+  PlayerHeight?: Id;
   Descricao: Text;
 }
 
@@ -262,6 +265,8 @@ export interface EventoFotoItem {
 export interface EventoValorItem {
   ValorNome: Text;
   ValorVinc: Text;
+  /** Offered on this event only; a row without it is offered on every event. */
+  idevento?: Id;
 }
 
 export interface PrivacidadeItem {

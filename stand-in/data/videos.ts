@@ -4,9 +4,13 @@ export const videoCategorias: VideoCategoriaItem[] = [
   { idvideo_cat: 1, Categoria: 'Formação Humana', TotalItens: 3 },
   { idvideo_cat: '2', Categoria: 'Ética e Cidadania', TotalItens: '3' },
   { idvideo_cat: 3, Categoria: 'Filosofia no Cotidiano', TotalItens: 3 },
-  { idvideo_cat: '4', Categoria: 'Velunda: Arte e Expressão', TotalItens: 2 },
+  { idvideo_cat: '4', Categoria: 'Velunda: Arte e Expressão', TotalItens: 3 },
   // Announced but still empty: the video tab hides a category whose count is 0.
   { idvideo_cat: 5, Categoria: 'Em breve', TotalItens: '0' },
+  // An empty count hides the category too, though one lesson of it is listed (and searchable).
+  { idvideo_cat: '6', Categoria: 'Arquivo histórico', TotalItens: '' },
+  // Counted but not yet published: the tab shows the title alone.
+  { idvideo_cat: 7, Categoria: 'Oficinas de Verão', TotalItens: 2 },
 ];
 
 interface VideoSpec {
@@ -19,10 +23,14 @@ interface VideoSpec {
   Data: string;
   Classificacao: string;
   Tempo: string;
+  /** A concert filed among the lessons: no likes and no related items on its page. */
+  Tipo?: 'concerto';
+  /** Published before captions were made. */
+  semLegenda?: boolean;
 }
 
 function video(spec: VideoSpec): VideoItem {
-  return {
+  const row: VideoItem = {
     idvideo: spec.idvideo,
     Cat: spec.Cat,
     Titulo: spec.Titulo,
@@ -39,10 +47,12 @@ function video(spec: VideoSpec): VideoItem {
     Data: spec.Data,
     Classificacao: spec.Classificacao,
     Tempo: spec.Tempo,
-    Tipo: 'video',
+    Tipo: spec.Tipo ?? 'video',
     iconplay: 'play',
     Ativo: '1',
   };
+  if (spec.semLegenda) delete row.LegendaBR;
+  return row;
 }
 
 export const videos: VideoItem[] = [
@@ -175,5 +185,30 @@ export const videos: VideoItem[] = [
     Data: '14/04/2025',
     Classificacao: 'Livre',
     Tempo: '30 min',
+    semLegenda: true,
+  }),
+  video({
+    idvideo: '22',
+    Cat: 4,
+    pasta: 'velunda-concerto-de-encerramento',
+    Titulo: 'Concerto de encerramento',
+    Subtitulo: 'Coro e orquestra da Velunda',
+    Descricao:
+      '<p>O coro e a orquestra da Velunda encerram o semestre com obras de compositores brasileiros, gravado ao vivo no auditório da Quorvina.</p>',
+    Data: '21/04/2025',
+    Classificacao: 'Livre',
+    Tempo: '52 min',
+    Tipo: 'concerto',
+  }),
+  video({
+    idvideo: 23,
+    Cat: '6',
+    pasta: 'primeiro-encontro-1998',
+    Titulo: 'O primeiro encontro, 1998',
+    Subtitulo: 'Arquivo histórico da Quorvina',
+    Descricao: '<p>Imagens restauradas do primeiro encontro de formação, com depoimentos de quem estava lá.</p>',
+    Data: '28/04/2025',
+    Classificacao: 'Livre',
+    Tempo: '15 min',
   }),
 ];

@@ -166,6 +166,13 @@ describe('pages', () => {
     expect(bad.body).not.toContain('<iframe');
   });
 
+  it('the viewer takes an encoded file address and names the file as it reads', async () => {
+    const file = `http://localhost:8100/arquivos/r/livros/velunda-olhar-e-desenhar/${encodeURIComponent('Olhar & Desenhar - lições.pdf')}`;
+    const res = await standIn.default.inject({ method: 'GET', url: `/__viewer/gview?embedded=true&widget=false&efh=false&headers=false&url=${encodeURIComponent(file)}` });
+    expect(res.body).toContain(`src="${file}"`);
+    expect(res.body).toContain('Documento: Olhar &amp; Desenhar - lições.pdf');
+  });
+
   it('without a built app, unknown paths are plain 404s', async () => {
     expect((await standIn.default.inject({ method: 'GET', url: '/timeline' })).statusCode).toBe(404);
     expect((await postJson(standIn.default, '/midias/nao_existe.php', {})).status).toBe(404);

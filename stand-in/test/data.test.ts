@@ -22,12 +22,23 @@ describe('sample data hangs together', () => {
     for (const a of [...albuns, ...albunsBooks]) expect(audios.concat(audioBooks).some((t) => sameId(t.idalbum, a.idalbum))).toBe(true);
   });
 
+  it('one music album comes without the shop cover name, the others with it', () => {
+    expect(albuns.filter((a) => !('Capa' in a)).map((a) => a.Titulo)).toEqual(['Cirandas e Acalantos']);
+    for (const a of albuns.filter((a) => 'Capa' in a)) expect(a.Capa).toBe('capa-loja');
+  });
+
   it('every music album has a category, by the loose id rule', () => {
     for (const a of albuns) expect(audioCategorias.some((c) => sameId(c.idaudio_cat, a.Cat))).toBe(true);
   });
 
   it('category counts match their items (books strictly, videos and magazine loosely)', () => {
-    for (const c of videoCategorias) {
+    // Two video categories disagree on purpose: an empty count over a listed lesson, and a count without lessons.
+    const emptyCount = videoCategorias.filter((c) => c.TotalItens === '');
+    const countOnly = videoCategorias.filter((c) => Number(c.TotalItens) > 0 && !videos.some((v) => sameId(v.Cat, c.idvideo_cat)));
+    expect(emptyCount).toHaveLength(1);
+    expect(videos.some((v) => sameId(v.Cat, emptyCount[0].idvideo_cat))).toBe(true);
+    expect(countOnly).toHaveLength(1);
+    for (const c of videoCategorias.filter((c) => !emptyCount.includes(c) && !countOnly.includes(c))) {
       expect(videos.filter((v) => sameId(v.Cat, c.idvideo_cat)).length).toBe(Number(c.TotalItens));
     }
     for (const c of livroCategorias) {
@@ -39,10 +50,21 @@ describe('sample data hangs together', () => {
     expect(videoCategorias.some((c) => sameId(c.TotalItens, 0))).toBe(true);
   });
 
+  it('lessons carry captions, but for one; one lesson is a concert', () => {
+    expect(videos.filter((v) => !('LegendaBR' in v)).map((v) => v.idvideo)).toEqual([21]);
+    for (const v of videos) if (v.LegendaBR !== undefined) expect(v.LegendaBR).toMatch(/_pt-br\.vtt$/);
+    expect(videos.filter((v) => v.Tipo === 'concerto').map((v) => v.idvideo)).toEqual(['22']);
+    expect(videos.filter((v) => v.Tipo !== 'concerto').every((v) => v.Tipo === 'video')).toBe(true);
+  });
+
   it('past-event photos and broadcast files point at existing records', () => {
     for (const f of eventosFotos) expect(eventosAntigos.some((e) => sameId(e.idevento, f.idevento))).toBe(true);
-    for (const e of eventosAntigos) expect(eventosFotos.some((f) => sameId(f.idevento, e.idevento))).toBe(true);
-    for (const f of aovivoArquivos) expect(aovivo.some((b) => sameId(b.idaovivo, f.idaovivo))).toBe(true);
+    // Every past event has photos, but one kept without, for the empty gallery.
+    const semFotos = eventosAntigos.filter((e) => !eventosFotos.some((f) => sameId(f.idevento, e.idevento)));
+    expect(semFotos.map((e) => e.Titulo)).toEqual(['Sarau de Outono']);
+    // One file on purpose belongs to a broadcast that is no longer listed.
+    const orphans = aovivoArquivos.filter((f) => !aovivo.some((b) => sameId(b.idaovivo, f.idaovivo)));
+    expect(orphans.map((f) => f.Titulo)).toEqual(['Slides da palestra de abertura']);
   });
 
   it('comments are on items that exist, under the feed kind codes', () => {
@@ -58,6 +80,16 @@ describe('sample data hangs together', () => {
   it('some broadcast is on air, as a number and as text', () => {
     expect(aovivo.some((b) => b.Live === 2)).toBe(true);
     expect(aovivo.some((b) => b.Live === '2')).toBe(true);
+  });
+
+  it('the on-air list carries the rough rows, none of them on the feed banner', () => {
+    const rough = aovivo.filter((b) => !('Live' in b) || b.Live === '0' || b.Live === '');
+    expect(rough.map((b) => ('Live' in b ? b.Live : 'absent'))).toEqual(['absent', '0', '']);
+    expect(aovivo.some((b) => !('PlayerHeight' in b))).toBe(true);
+    expect(aovivo.some((b) => b.PlayerHeight === '300;x')).toBe(true);
+    expect(aovivo.some((b) => /[/?&]/.test(String(b.PlayerLink)))).toBe(true);
+    // The banner shows the last row on air: still the choir rehearsal.
+    expect(aovivo.filter((b) => sameId(b.Live, 2)).at(-1)?.Titulo).toBe('Ensaio Aberto do Coro Velunda');
   });
 
   it('ids come as numbers and as numeric texts', () => {
@@ -88,6 +120,13 @@ describe('sample data hangs together', () => {
     const unsafe = html.filter((h) => UNSAFE.test(h)).length;
     expect(unsafe).toBeGreaterThan(2);
     expect(unsafe).toBeLessThan(html.length / 2);
+  });
+});
+
+describe('the dictionary', () => {
+  it('has a term of two words and a definition with markup and character references', () => {
+    expect(dicionario.some((d) => / /.test(d.palavra))).toBe(true);
+    expect(dicionario.some((d) => /<strong>/.test(d.descricao) && /&[a-z]+;/.test(d.descricao))).toBe(true);
   });
 });
 

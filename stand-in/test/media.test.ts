@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { audios } from '../data/arts';
+import { livros } from '../data/publications';
 import { parseRange } from '../media';
 import { useStandIn } from './helpers';
 
@@ -93,6 +94,26 @@ describe('generated media', () => {
       expect(text).toContain('/Count 2');
       expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
     }
+  });
+
+  it('a document named with blanks, "&" and accents is served at its encoded address', async () => {
+    const livro = livros.find((l) => / /.test(l.Arquivo) && /&/.test(l.Arquivo))!;
+    const name = encodeURIComponent(livro.Arquivo);
+    for (const [host, url] of [
+      [standIn.default, `/arquivos/r/livros/${livro.Pasta}/${name}`],
+      [standIn.media, `/midias/r/livros/${name}`],
+    ] as const) {
+      const res = await get(url, {}, host);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('application/pdf');
+      expect(res.rawPayload.toString('latin1')).toContain(`(${livro.Titulo})`);
+    }
+  });
+
+  it('a broadcast download is a PDF titled after its label', async () => {
+    const res = await get('/arquivos/r/aovivo/encontro-semanal/roteiro-do-encontro.pdf');
+    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.rawPayload.toString('latin1')).toContain('(Roteiro do encontro \\(PDF\\))');
   });
 
   it('the PDF cross-reference table points at its objects', async () => {

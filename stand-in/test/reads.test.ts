@@ -11,7 +11,8 @@ const COMENTARIO = ['idcomentario', 'Idqual', 'Modulo', 'Iduser', 'NomeUser', 'F
 const ALBUM = ['idalbum', 'Cat', 'Titulo', 'Subtitulo', 'Descricao', 'Caminho', 'Pasta', 'Img', 'Valor', 'Desconto', 'Ativo'];
 const AUDIO = ['idaudio', 'idalbum', 'audio', 'artista', 'Tempo', 'arquivo_audio', 'color', 'Ativo', 'iconplay'];
 const CONCERTO = ['idconcerto', 'Titulo', 'Subtitulo', 'Descricao', 'Classificacao', 'Data', 'Tempo', 'Caminho', 'Pasta', 'Img', 'link_240p', 'link_360p', 'link_480p', 'link_720p', 'iconplay'];
-const VIDEO = ['idvideo', 'Cat', 'Titulo', 'Subtitulo', 'Descricao', 'link_240p', 'link_360p', 'link_480p', 'link_720p', 'LegendaBR', 'Caminho', 'Pasta', 'Img', 'Data', 'Classificacao', 'Tempo', 'Tipo', 'iconplay', 'Ativo'];
+// `LegendaBR` is left out of a lesson published without captions (see the data tests).
+const VIDEO = ['idvideo', 'Cat', 'Titulo', 'Subtitulo', 'Descricao', 'link_240p', 'link_360p', 'link_480p', 'link_720p', 'Caminho', 'Pasta', 'Img', 'Data', 'Classificacao', 'Tempo', 'Tipo', 'iconplay', 'Ativo'];
 const PUBLICACAO = ['Cat', 'Titulo', 'Subtitulo', 'Descricao', 'Data', 'paginas', 'Caminho', 'Pasta', 'Img', 'Arquivo', 'arquivoCompleto', 'Valor', 'Desconto', 'Ativo'];
 
 const cases: [script: string, query: string, keys: string[]][] = [
@@ -27,8 +28,9 @@ const cases: [script: string, query: string, keys: string[]][] = [
   ['lista_concerto', 'p=3', CONCERTO],
   ['lista_videos', 'p=3', VIDEO],
   ['cat_videos', 'p=3', ['idvideo_cat', 'Categoria', 'TotalItens']],
-  ['aovivo', '', ['idaovivo', 'Live', 'Titulo', 'Subtitulo', 'PlayerLink', 'PlayerHeight', 'Descricao']],
-  ['aovivo_arquivos', '', ['idaovivo', 'Titulo']],
+  // `Live` and `PlayerHeight` are missing from some rows on purpose (see the sample data's tests).
+  ['aovivo', '', ['idaovivo', 'Titulo', 'Subtitulo', 'PlayerLink', 'Descricao']],
+  ['aovivo_arquivos', '', ['idaovivo', 'Titulo', 'Caminho', 'Pasta', 'Arquivo']],
   ['aovivo_arquivadas', '', ['idaovivo', 'Titulo', 'Data2', 'Descricao', 'Caminho', 'Pasta', 'Img', 'Video']],
   ['aovivo_proximas', '', ['Titulo', 'Data2', 'Descricao', 'Caminho', 'Pasta', 'Img']],
   ['lista_livros', 'p=3', ['idlivro', ...PUBLICACAO]],
@@ -82,6 +84,12 @@ describe('catalogue reads', () => {
     expect(forXk[0]).toMatchObject({ idvideo: '14', vinculado: 14 });
     const unknown = await getJson(standIn.default, '/midias/lista_livros_relacionados.php?p=3&q=999&est=livro');
     expect(unknown.body).toEqual({ rows: [] });
+  });
+
+  it('related lists answer for a concert too: the page, not the server, leaves them out', async () => {
+    const rows = (await getJson(standIn.default, '/midias/lista_videos_relacionados.php?p=3&q=22&est=video')).body.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((v: { idvideo: unknown }) => String(v.idvideo))).not.toContain('22');
   });
 
   it('an unknown script is a 404, not an empty list', async () => {

@@ -5,9 +5,12 @@
  *
  * Sizes: icons at three times the 24-32 px they are shown at, the launcher
  * icon at 512, illustrations about 600 px wide, full-screen backgrounds at
- * the pixel size of a large phone.
+ * the pixel size of a large phone. Each file is written in the smallest
+ * encoding of its format that looks the same as the drawing (smallest.ts):
+ * a palette PNG with as few colours as the look allows, full colour only
+ * where a palette would show, JPEG at the lowest quality that holds.
  */
-import { mkdir, stat } from 'node:fs/promises';
+import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import sharp from 'sharp';
 import { accent, discSvg, iconSvg, marked, plain, type IconState } from './icons';
@@ -15,6 +18,7 @@ import { appTile, lockup, markOnDark, markOnLight } from './logo';
 import { brand } from './palette';
 import { tela1, tela2, tela3 } from './scenes';
 import { backgroundApp, backgroundSlide, banner, boxTile, liveSoon, loadingFrame } from './backgrounds';
+import { smallestEncoding } from './smallest';
 
 const IMGS = join(__dirname, '..', 'imgs');
 
@@ -22,8 +26,6 @@ interface Picture {
   /** Path under assets/imgs/; the extension picks the format. */
   file: string;
   svg: () => string;
-  /** Smooth gradients keep full colour; everything else is palette-reduced. */
-  fullColour?: boolean;
 }
 
 const icon = (file: string, glyph: string, state: IconState, size = 96): Picture => ({
@@ -62,8 +64,8 @@ const pictures: Picture[] = [
   { file: 'slide-intro/tela1.png', svg: tela1 },
   { file: 'slide-intro/tela2.png', svg: tela2 },
   { file: 'slide-intro/tela3.png', svg: tela3 },
-  { file: 'background-slide.png', svg: () => backgroundSlide(), fullColour: true },
-  { file: 'background-app.png', svg: () => backgroundApp(), fullColour: true },
+  { file: 'background-slide.png', svg: () => backgroundSlide() },
+  { file: 'background-app.png', svg: () => backgroundApp() },
 
   // Section banners, under a white title
   { file: 'background-header.jpg', svg: () => banner('videos') },
@@ -155,21 +157,20 @@ async function loadingGif(): Promise<sharp.Sharp> {
   return sharp(pngs, { join: { animated: true } }).gif({ delay: Array(frames).fill(80), loop: 0, effort: 10 });
 }
 
+/** How each file was written, for the summary. */
+const encodings = new Map<string, string>();
+
 async function renderOne(p: Picture): Promise<void> {
   const out = join(IMGS, p.file);
   await mkdir(dirname(out), { recursive: true });
   if (p.file.endsWith('.gif')) {
     await (await loadingGif()).toFile(out);
+    encodings.set(p.file, 'gif');
     return;
   }
-  const img = sharp(Buffer.from(p.svg()));
-  if (p.file.endsWith('.jpg')) {
-    await img.flatten({ background: brand.white }).jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:4:4' }).toFile(out);
-  } else if (p.fullColour) {
-    await img.png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toFile(out);
-  } else {
-    await img.png({ palette: true, quality: 100, colours: 256, compressionLevel: 9, effort: 10 }).toFile(out);
-  }
+  const choice = await smallestEncoding(p.svg(), p.file.endsWith('.jpg') ? 'jpg' : 'png');
+  await writeFile(out, choice.data);
+  encodings.set(p.file, choice.label);
 }
 
 async function main(): Promise<void> {
@@ -185,9 +186,11 @@ async function main(): Promise<void> {
     const { width, height } = await sharp(out).metadata();
     const { size } = await stat(out);
     total += size;
-    console.log(`${relative(join(IMGS, '..', '..'), out).padEnd(48)} ${`${width}x${height}`.padStart(10)} ${(size / 1024).toFixed(1).padStart(8)} KB`);
+    console.log(
+      `${relative(join(IMGS, '..', '..'), out).padEnd(48)} ${`${width}x${height}`.padStart(10)} ${(size / 1024).toFixed(1).padStart(8)} KiB  ${encodings.get(p.file)}`,
+    );
   }
-  console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
+  console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(0)} KiB in all`);
 }
 
 main().catch((err) => {

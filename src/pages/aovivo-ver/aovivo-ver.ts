@@ -1,22 +1,69 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { coverUrl, mediaUrl } from '../../providers/addresses';
+import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
+import { PageHeader } from '../../shared/chrome/page-header';
+import { safeImageSource } from '../../shared/image-source';
+import { AovivoArquivadaItem, isLiveRow } from '../../shared/records/live';
+import { ServerHtml } from '../../shared/server-html';
+import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 
+/**
+ * One recorded broadcast, played from its single file: the video quality the member chose
+ * for the lessons does not apply to recordings.
+ */
 @Component({
   selector: 'page-aovivo-ver',
   templateUrl: './aovivo-ver.html',
+  styleUrl: './aovivo-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, PageFooter, IonContent],
+  imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml],
 })
-export class AovivoVerPage {
+export class AovivoVerPage implements OnDestroy {
+  item?: AovivoArquivadaItem;
+  urlVideo = '';
+  urlIMG: string | null = null;
+  qtdePublicacoes?: number;
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly subscriptions = new Subscription();
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
     private readonly service: ContentServiceProvider,
     private readonly storage: AppStore,
-  ) {}
+  ) {
+    this.getDados();
+  }
+
+  getDados(): void {
+    const item = this.navParams.get<unknown>('item');
+    this.item = isLiveRow<AovivoArquivadaItem>(item) ? item : undefined;
+    const id = this.item?.idaovivo;
+    if (id !== undefined && id !== null && id !== '') {
+      this.subscriptions.add(this.service.getContadorArea('aovivo-arquivadas', id).subscribe({ error: () => undefined }));
+    }
+    void this.apiUrl.get().then((base) => {
+      const gravacao = this.item;
+      if (!gravacao) return;
+      this.urlVideo = mediaUrl(base, gravacao.Caminho, gravacao.Pasta, gravacao.Video);
+      this.urlIMG = safeImageSource(coverUrl(base, gravacao.Caminho, gravacao.Pasta, gravacao.Img));
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.badgeStep();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
 }

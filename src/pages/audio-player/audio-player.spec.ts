@@ -24,6 +24,15 @@ describe('AudioPlayerPage', () => {
     expect(service.audioPlayer).toBe(element);
   });
 
+  it('an error of the element (the file answered an error, the connection dropped) means nothing plays', () => {
+    const failures: unknown[] = [];
+    service.playbackFailedObservable.subscribe((f) => failures.push(f));
+    Object.assign(service, { IsExecuting: true, totalMedia: 180 });
+    element.dispatchEvent(new Event('error'));
+    expect(failures).toHaveLength(1);
+    expect(service).toMatchObject({ IsExecuting: false, totalMedia: 0 });
+  });
+
   function reportDuration(duration: number) {
     Object.defineProperty(element, 'duration', { value: duration, configurable: true });
     element.dispatchEvent(new Event('durationchange'));

@@ -24,6 +24,7 @@ import { AudioItem } from '../../shared/records/arts';
 @Component({
   selector: 'page-audios',
   templateUrl: './audios.html',
+  styleUrl: './audios.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonIcon, IonRange],
 })

@@ -35,6 +35,17 @@ describe('Audios2Page', () => {
     localStorage.clear();
   });
 
+  it('the album and track counters survive the page being left at once', async () => {
+    const s = await setupAlbumScreens();
+    const { page, fixture } = await s.open(Audios2Page, ALBUM);
+    s.content.musicTracks.next({ rows: musicTracks() });
+    await settle();
+    page.startAudio(musicTracks()[0], 0);
+    fixture.destroy();
+    expect(s.content.counters).toEqual([['albuns', 31], ['audios', 101]]);
+    expect(s.content.counterRequests.map((request) => request.observed)).toEqual([true, true]);
+  });
+
   it('counts the album, shows only its tracks and starts a row by its place in the whole list', async () => {
     const s = await setupAlbumScreens();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -103,6 +114,26 @@ describe('Audios2Page', () => {
     expect(root.querySelector('.qv-album-tile-like img')?.getAttribute('src')).toBe(`assets/imgs/${likeTile}`);
     expect(root.querySelector('.qv-track-like img')?.getAttribute('src')).toBe(`assets/imgs/${rowLike}`);
     expect(root.querySelector('.qv-track-save img')?.getAttribute('src')).toBe(`assets/imgs/${listTile.replace('.png', '')}.png`);
+  });
+
+  it('back from another copy of the album, the page shows what that copy stored, and its tile then removes it', async () => {
+    const s = await setupAlbumScreens();
+    const below = await s.open(Audios2Page, ALBUM);
+    const above = await s.open(Audios2Page, { ...ALBUM });
+    above.page.AddMinhaLista(above.page.itemAlbum);
+    above.page.ClassficarAlbum(above.page.itemAlbum);
+    await settle();
+    s.http().match(() => true);
+    expect([above.page.icone, above.page.icoCurtir]).toEqual(['ico-correto', 'Curtiu']);
+    expect([below.page.icone, below.page.icoCurtir]).toEqual(['ico-mais', 'Curtir']);
+
+    below.page.ionViewWillEnter();
+    await settle();
+    expect([below.page.icone, below.page.icoCurtir]).toEqual(['ico-correto', 'Curtiu']);
+    below.page.AddMinhaLista(below.page.itemAlbum);
+    await settle();
+    expect(below.page.icone).toBe('ico-mais');
+    expect(await s.store.get('MinhaListaAlbum')).toEqual([]);
   });
 
   it('saves a track with the album, its picture following at once and no toast; likes go to the server', async () => {

@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -17,6 +17,7 @@ import { SearchIndex, buscaScreenOf } from './search-index';
 @Component({
   selector: 'page-busca',
   templateUrl: './busca.html',
+  styleUrl: './busca.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, IonSearchbar],
 })
@@ -45,7 +46,7 @@ export class BuscaPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.subscriptions.add(this.service.getContadorArea('busca', '0').subscribe({ error: () => undefined }));
+    countUsage(this.service, 'busca', '0');
     this.badgeStep();
   }
 

@@ -57,7 +57,7 @@ async function setup(stored: Record<string, unknown> = { QualUser: 1001 }, param
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
-  return { page, http, nav, toasts, alerts, element };
+  return { page, http, nav, toasts, alerts, element, comments };
 }
 
 describe('ComentariosPage', () => {
@@ -71,6 +71,23 @@ describe('ComentariosPage', () => {
     expect(cards.map((card) => card.querySelector('.qv-comment-remove') !== null)).toEqual([false, true]);
     // Only an http(s) or image data address becomes a picture.
     expect(cards.map((card) => card.querySelector('img')?.getAttribute('src') ?? null)).toEqual(['https://api.test/r.jpg', null]);
+  });
+
+  it('draws fields of the wrong type as text or blank, and the other comments still show', async () => {
+    const { element, comments } = await setup();
+    const odd = [
+      { idcomentario: 7, Idqual: 11, Modulo: 'videos', NomeUser: 1234, DataFinal: { dia: 1 }, Comentario: ['a'] },
+      { idcomentario: 8, Idqual: 11, Modulo: 'videos', NomeUser: { toString: 1, valueOf: 1 }, DataFinal: '01/02/2025', Comentario: 'Certo' },
+      { idcomentario: 9, Idqual: 11, Modulo: 'videos', NomeUser: 'Rita', DataFinal: null, Comentario: 42 },
+    ];
+    comments.next({ rows: odd as never });
+    const cards = [...element().querySelectorAll('article')];
+    expect(cards.map((card) => [card.querySelector('strong')!.textContent, card.querySelector('small')!.textContent, card.querySelector('.qv-comment-text')!.textContent])).toEqual([
+      ['1234', '', ''],
+      ['', '01/02/2025', 'Certo'],
+      ['RITA', '', '42'],
+    ]);
+    expect(cards.map((card) => card.querySelector('.qv-comment-photo-empty')?.textContent)).toEqual(['1', '', 'R']);
   });
 
   it('shows "X" on no comment when no member id is stored', async () => {

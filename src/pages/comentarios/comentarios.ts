@@ -1,6 +1,5 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { UpperCasePipe } from '@angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +15,7 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { displayText } from '../../shared/display-text';
 import { safeImageSource } from '../../shared/image-source';
 import { FormPost, Notices } from '../../shared/notices';
 import { ComentarioItem } from '../../shared/records/feed';
@@ -27,6 +27,10 @@ const TOAST_MS = 2000;
 /** A comment as the card draws it. */
 export interface ComentarioCard {
   row: ComentarioItem;
+  /** The author's name in capitals, the date and the comment, as text whatever the server sent. */
+  nome: string;
+  data: string;
+  texto: string;
   foto: string | null;
   inicial: string;
   proprio: boolean;
@@ -35,8 +39,9 @@ export interface ComentarioCard {
 @Component({
   selector: 'page-comentarios',
   templateUrl: './comentarios.html',
+  styleUrl: './comentarios.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent, IonFooter, IonToolbar, IonInput, IonButton, UpperCasePipe],
+  imports: [PageHeader, IonContent, IonFooter, IonToolbar, IonInput, IonButton],
 })
 export class ComentariosPage implements OnDestroy {
   idqualSel?: Id;
@@ -158,12 +163,18 @@ export class ComentariosPage implements OnDestroy {
   private cardsOf(rows: ComentarioItem[]): ComentarioCard[] {
     return rows
       .filter((row) => typeof row === 'object' && row !== null && sameId(row.Idqual, this.idqualSel) && row.Modulo === this.moduloSel)
-      .map((row) => ({
-        row,
-        foto: safeImageSource(row.FotoUser),
-        inicial: (typeof row.NomeUser === 'string' ? row.NomeUser.trim().charAt(0) : '').toUpperCase(),
-        proprio: sameId(row.Iduser, this.IdUserQual),
-      }));
+      .map((row) => {
+        const nome = displayText(row.NomeUser);
+        return {
+          row,
+          nome: nome.toUpperCase(),
+          data: displayText(row.DataFinal),
+          texto: displayText(row.Comentario),
+          foto: safeImageSource(row.FotoUser),
+          inicial: nome.trim().charAt(0).toUpperCase(),
+          proprio: sameId(row.Iduser, this.IdUserQual),
+        };
+      });
   }
 }
 

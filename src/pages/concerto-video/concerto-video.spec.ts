@@ -107,6 +107,17 @@ describe('ConcertoVideoPage', () => {
     expect(await store.get('resolucao')).toBe('link_720p');
   });
 
+  it('reads its tiles again on every entry, so a change made on a page above shows on return', async () => {
+    const { page, store } = await setup(CONCERTO);
+    await settle();
+    expect([page.icone, page.icoCurtir]).toEqual(['ico-mais-aulas', 'Curtir']);
+    await store.set('MinhaListaConcerto', [{ idconcerto: 2 }]);
+    await store.set('ClassificarConcerto', [{ idconcerto: '2' }]);
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.icone, page.icoCurtir]).toEqual(['ico-correto-aulas', 'Curtiu']);
+  });
+
   it('saves and likes the concert on the device only, matching a stored text id', async () => {
     const { http, render } = await setup(CONCERTO, { MinhaListaConcerto: [{ idconcerto: '0' }, { idconcerto: '2' }] });
     await settle();

@@ -29,6 +29,7 @@ import { Qualidade, RESOLUCAO_KEY, qualidadeDe, videoFileUrl } from '../../share
 @Component({
   selector: 'page-concerto-video',
   templateUrl: './concerto-video.html',
+  styleUrl: './concerto-video.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser],
 })
@@ -66,8 +67,15 @@ export class ConcertoVideoPage {
     void Promise.all([base, resolucao]).then(([api, stored]) => {
       this.ApiLink = api;
       this.api = `${api}/arquivos/r`;
-      this.getDados(stored);
+      // A quality tapped while these load wins over the one stored before.
+      this.getDados(this.qualidade ?? stored);
     });
+    this.readStoredState();
+  }
+
+  /** Every entry reads the tiles' state again: a page above this one may have changed it. */
+  ionViewWillEnter(): void {
+    this.readStoredState();
   }
 
   getDados(stored: unknown): void {
@@ -76,8 +84,6 @@ export class ConcertoVideoPage {
     this.qualidade = qualidadeDe(stored);
     this.urlVideo = videoFileUrl(this.ApiLink, item, stored);
     this.urlIMG = safeImageSource(coverUrl(this.ApiLink, item.Caminho, item.Pasta, item.Img));
-    void this.myList.icone(MINHA_LISTA_CONCERTO, item).then((icone) => (this.icone = icone));
-    void this.likes.isLiked('concerto', item.idconcerto).then((liked) => (this.icoCurtir = liked ? 'Curtiu' : 'Curtir'));
   }
 
   startVideo(qualidade: Qualidade): void {
@@ -100,5 +106,12 @@ export class ConcertoVideoPage {
 
   regularShare(): void {
     void regularShare(this.socialSharing);
+  }
+
+  private readStoredState(): void {
+    const item = this.item;
+    if (!item) return;
+    void this.myList.icone(MINHA_LISTA_CONCERTO, item).then((icone) => (this.icone = icone));
+    void this.likes.isLiked('concerto', item.idconcerto).then((liked) => (this.icoCurtir = liked ? 'Curtiu' : 'Curtir'));
   }
 }

@@ -7,6 +7,7 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 @Component({
   selector: 'page-configuracoes',
   templateUrl: './configuracoes.html',
+  styleUrl: './configuracoes.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent],
 })

@@ -1,19 +1,32 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScreenParams } from '../../app/navigation';
+import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
+import { DicionarioItem } from '../../shared/records/publications';
 
+/** One dictionary entry inside the dictionary over the reader; back returns to its list. */
 @Component({
   selector: 'page-dicionario-modal-ver',
   templateUrl: './dicionario-modal-ver.html',
+  styleUrl: './dicionario-modal-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DictionaryEntry],
 })
 export class DicionarioModalVerPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-  ) {}
+  item?: DicionarioItem;
+  private readonly navParams = inject(ScreenParams);
+
+  constructor() {
+    this.getDados();
+  }
+
+  getDados(): void {
+    const item = this.navParams.get<unknown>('item');
+    this.item = typeof item === 'object' && item !== null ? (item as DicionarioItem) : undefined;
+  }
 }

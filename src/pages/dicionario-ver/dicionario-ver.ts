@@ -1,19 +1,28 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
+import { DicionarioItem } from '../../shared/records/publications';
 
+/** One dictionary entry, opened from the tab or from the search. */
 @Component({
   selector: 'page-dicionario-ver',
   templateUrl: './dicionario-ver.html',
+  styleUrl: './dicionario-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, DictionaryEntry],
 })
 export class DicionarioVerPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-  ) {}
+  item?: DicionarioItem;
+  private readonly navParams = inject(ScreenParams);
+
+  constructor() {
+    this.getDados();
+  }
+
+  getDados(): void {
+    const item = this.navParams.get<unknown>('item');
+    this.item = typeof item === 'object' && item !== null ? (item as DicionarioItem) : undefined;
+  }
 }

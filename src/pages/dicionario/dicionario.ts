@@ -1,35 +1,32 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { Navigation } from '../../app/navigation';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
+import { PageHeader } from '../../shared/chrome/page-header';
+import { DictionaryList } from '../../shared/dictionary/dictionary-list';
+import { DictionaryScreen } from '../../shared/dictionary/dictionary-screen';
+import { DicionarioItem } from '../../shared/records/publications';
 
+/** The "Dicionário" tab: the organisation's terms, searchable, each opening its entry. It counts no visit. */
 @Component({
   selector: 'page-dicionario',
   templateUrl: './dicionario.html',
+  styleUrl: './dicionario.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, PageFooter, IonContent],
+  imports: [PageHeader, PageFooter, IonContent, DictionaryList],
 })
-export class DicionarioPage {
+export class DicionarioPage extends DictionaryScreen {
   qtdePublicacoes?: number;
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly viewCtrl: ViewHandle,
-    private readonly storage: AppStore,
-    private readonly alertCtrl: AlertController,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-  ) {}
+  private readonly navCtrl = inject(Navigation);
+  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
   ionViewWillEnter(): void {
     this.badgeStep();
+  }
+
+  selecionado(row: DicionarioItem): void {
+    void this.navCtrl.push('DicionarioVerPage', { item: row });
   }
 }

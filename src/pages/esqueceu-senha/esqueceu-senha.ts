@@ -43,6 +43,7 @@ const OUTRO_RESULTADO: Resultado = { header: 'Erro!', text: 'E-mail inválido.' 
 @Component({
   selector: 'page-esqueceu-senha',
   templateUrl: './esqueceu-senha.html',
+  styleUrl: './esqueceu-senha.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
     FormsModule,

@@ -1,21 +1,61 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { NativePlatform } from '../../platform/native-platform';
+import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { NativePlatform } from '../../platform/native-platform';
+import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
+import { TimedAdvance } from '../../shared/carousel/timed-advance';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { capaDe } from '../../shared/events/capa';
+import { EventoAntigoItem, EventoFotoItem, fotosDoEvento } from '../../shared/records/events';
+import { ServerHtml } from '../../shared/server-html';
 
+/** How often the gallery moves on by itself, and how long one move takes. */
+export const GALERIA_INTERVALO_MS = 3000;
+export const GALERIA_VELOCIDADE_MS = 1000;
+export const GALERIA_FOTOS_VISIVEIS = 3;
+
+/** A slide of the gallery: the photo row and its picture. */
+export interface FotoSlide {
+  readonly row: EventoFotoItem;
+  readonly foto: string | null;
+}
+
+/**
+ * What remains of a past event: its cover, title and description over a strip of its photos
+ * that moves on by itself. A tapped photo opens on a screen of its own.
+ */
 @Component({
   selector: 'page-eventos-antigos-ver',
   templateUrl: './eventos-antigos-ver.html',
+  styleUrl: './eventos-antigos-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, Carousel, CarouselSlide, ServerHtml],
 })
-export class EventosAntigosVerPage {
+export class EventosAntigosVerPage implements OnDestroy {
+  item?: EventoAntigoItem;
+  relEventosFotos: EventoFotoItem[] = [];
+  /** The photos of this event, in list order. */
+  fotos: FotoSlide[] = [];
+  capa: string | null = null;
+  ApiLink = '';
+  api = '';
+
+  readonly intervalo = GALERIA_INTERVALO_MS;
+  readonly velocidade = GALERIA_VELOCIDADE_MS;
+  readonly visiveis = GALERIA_FOTOS_VISIVEIS;
+
+  private readonly productSlides = viewChild(Carousel);
+  private readonly avanco = new TimedAdvance(() => this.productSlides(), GALERIA_INTERVALO_MS);
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly subscriptions = new Subscription();
+
   constructor(
     private readonly http: HttpClient,
     private readonly navCtrl: Navigation,
@@ -25,5 +65,57 @@ export class EventosAntigosVerPage {
     private readonly loadingCtrl: LoadingController,
     private readonly toastCtrl: ToastController,
     private readonly navParams: ScreenParams,
-  ) {}
+  ) {
+    void this.getApiUrl();
+    this.getDados();
+    this.getDadosFotos();
+  }
+
+  getApiUrl(): Promise<void> {
+    return this.apiUrl.get().then((base) => {
+      this.ApiLink = base;
+      this.api = `${base}/arquivos/r`;
+      this.capa = capaDe(base, this.item);
+      this.fotos = this.slidesDe(this.relEventosFotos);
+    });
+  }
+
+  getDados(): void {
+    const item = this.navParams.get<EventoAntigoItem>('item');
+    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    const id = this.item?.idevento;
+    if (id !== undefined && id !== null && id !== '') {
+      this.subscriptions.add(this.service.getContadorArea('eventos-antigos', id).subscribe({ error: () => undefined }));
+    }
+  }
+
+  getDadosFotos(): void {
+    this.subscriptions.add(
+      this.service.getEventosFotos().subscribe({
+        next: ({ rows }) => {
+          this.relEventosFotos = rows;
+          this.fotos = this.slidesDe(rows);
+        },
+        error: (error: unknown) => console.error('Fotos dos eventos: a leitura falhou.', error),
+      }),
+    );
+  }
+
+  /** Once per screen: the stack calls it when the view has loaded, not on a return to it. */
+  ionViewDidLoad(): void {
+    this.avanco.start();
+  }
+
+  ngOnDestroy(): void {
+    this.avanco.stop();
+    this.subscriptions.unsubscribe();
+  }
+
+  AbrirFoto(row: EventoFotoItem): void {
+    void this.navCtrl.push('EventosFotoVerPage', { item: row });
+  }
+
+  private slidesDe(rows: readonly EventoFotoItem[]): FotoSlide[] {
+    return fotosDoEvento(rows, this.item?.idevento).map((row) => ({ row, foto: capaDe(this.ApiLink, row) }));
+  }
 }

@@ -1,21 +1,60 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
+import { NativePlatform } from '../../platform/native-platform';
+import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { NativePlatform } from '../../platform/native-platform';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { capaDe } from '../../shared/events/capa';
+import {
+  EventoInscricaoParams,
+  EventoItem,
+  EventoValorItem,
+  LinhaEndereco,
+  linhasEndereco,
+  opcaoValor,
+  valoresDoEvento,
+} from '../../shared/records/events';
+import { ServerHtml } from '../../shared/server-html';
 
+/** No description is expanded; unlike any id, a missing one included. */
+const NENHUM = Symbol('nenhum');
+
+/**
+ * One upcoming event: cover, title, a description the member opens with the arrow, date,
+ * venue and the price options; "INSCREVA-SE" opens the registration with the chosen option.
+ */
 @Component({
   selector: 'page-eventos-ver',
   templateUrl: './eventos-ver.html',
+  styleUrl: './eventos-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, IonRadioGroup, IonRadio, IonButton, ServerHtml],
 })
-export class EventosVerPage {
+export class EventosVerPage implements OnDestroy {
+  item?: EventoItem;
+  relEventosValores: EventoValorItem[] = [];
+  /** The option texts offered on this event, in list order. */
+  opcoes: string[] = [];
+  ValorSelecionado = '';
+  shownGroup: unknown = NENHUM;
+  imgQualSeta = 'eventos-seta';
+  endereco: LinhaEndereco[] = [];
+  capa: string | null = null;
+  ApiLink = '';
+  api = '';
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly subscriptions = new Subscription();
+
   constructor(
     private readonly http: HttpClient,
     private readonly navCtrl: Navigation,
@@ -25,5 +64,69 @@ export class EventosVerPage {
     private readonly loadingCtrl: LoadingController,
     private readonly toastCtrl: ToastController,
     private readonly navParams: ScreenParams,
-  ) {}
+  ) {
+    void this.getApiUrl();
+    this.getDados();
+    this.getDadosEventosValores();
+    this.imgQualSeta = 'eventos-seta';
+  }
+
+  getApiUrl(): Promise<void> {
+    return this.apiUrl.get().then((base) => {
+      this.ApiLink = base;
+      this.api = `${base}/arquivos/r`;
+      this.capa = capaDe(base, this.item);
+    });
+  }
+
+  getDados(): void {
+    const item = this.navParams.get<EventoItem>('item');
+    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.endereco = linhasEndereco(this.item);
+  }
+
+  getDadosEventosValores(): void {
+    this.subscriptions.add(
+      this.service.getEventosValores().subscribe({
+        next: ({ rows }) => {
+          this.relEventosValores = rows;
+          this.opcoes = valoresDoEvento(rows, this.item?.idevento).map(opcaoValor);
+        },
+        error: (error: unknown) => console.error('Valores dos eventos: a leitura falhou.', error),
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  toggleGroup(group: unknown): void {
+    if (this.isGroupShown(group)) {
+      this.shownGroup = NENHUM;
+      this.imgQualSeta = 'eventos-seta';
+    } else {
+      this.shownGroup = group;
+      this.imgQualSeta = 'eventos-seta2';
+    }
+  }
+
+  isGroupShown(group: unknown): boolean {
+    return this.shownGroup !== NENHUM && this.shownGroup === group;
+  }
+
+  escolherValor(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.ValorSelecionado = typeof value === 'string' ? value : '';
+  }
+
+  selecionaForm(item: EventoItem | undefined): void {
+    const params: EventoInscricaoParams = { item, ValorSelecionado: this.ValorSelecionado };
+    void this.navCtrl.push('EventosFormPage', { ...params });
+  }
+
+  /** Opens the event's information screen; no control of this screen calls it. */
+  selecionaInfo(item: EventoItem | undefined): void {
+    void this.navCtrl.push('EventoInfoVerPage', { item });
+  }
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -9,13 +10,16 @@ import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
-import { FEED_KINDS, feedItemId, feedScreenOf, nNovidades, seenCountOnEntry } from '../../shared/feed/feed-kinds';
+import { PageChrome } from '../../shared/chrome/page-chrome';
+import { FEED_KINDS, feedItemId, feedScreenOf, markFeedSeen, nNovidades, seenCountForStep, seenCountOnEntry } from '../../shared/feed/feed-kinds';
 import { regularShare } from '../../shared/likes/invitation-share';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { NovidadeItem } from '../../shared/records/feed';
 import { Id } from '../../shared/records/ids';
 
 const WINDOW = 5;
+const WINDOW_STEP = 5;
+const STEP_WAIT_MS = 500;
 
 /**
  * The older form of the feed, which no screen opens. It draws nothing; entering it keeps the
@@ -39,7 +43,10 @@ export class HomePage implements OnDestroy {
 
   private readonly apiUrl = inject(ApiUrl);
   private readonly likes = inject(LikeToggles);
+  private readonly chrome = inject(PageChrome);
   private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
 
   constructor(
     private readonly socialSharing: ShareSheet,
@@ -93,6 +100,8 @@ export class HomePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
     this.subscriptions.unsubscribe();
   }
 
@@ -103,6 +112,22 @@ export class HomePage implements OnDestroy {
         error: (error: unknown) => console.error('Novidades (home window) failed:', error),
       }),
     );
+  }
+
+  /** The feed's scroll step; no control of this screen raises it. */
+  doInfinite(event?: InfiniteScrollCustomEvent): void {
+    const seen = seenCountForStep(this.storage, this.relnovidades).then((count) => {
+      if (count !== undefined) this.numerosNovidadesAtual = count;
+    });
+    void Promise.all([seen, this.wait(STEP_WAIT_MS)]).then(() => {
+      if (this.destroyed) return;
+      markFeedSeen(this.storage, this.relnovidades, this.numerosNovidadesAtual);
+      this.totalPage += WINDOW_STEP;
+      this.qtdePublicacoes = nNovidades(this.relnovidades?.length ?? 0, this.totalPage);
+      this.page += 1;
+      this.getDadosPega(this.page, this.totalPage);
+      void event?.target.complete();
+    });
   }
 
   selecionarNovidades(item: NovidadeItem): void {
@@ -134,4 +159,40 @@ export class HomePage implements OnDestroy {
   }
 
   menu(): void {}
+
+  // The header and footer operations, which this screen carries without drawing its chrome.
+  abrirPaginaHome(): Promise<void> {
+    return this.chrome.abrirPaginaHome();
+  }
+  abrirPaginaAovivo(): Promise<void> {
+    return this.chrome.abrirPaginaAovivo();
+  }
+  abrirPaginaEventos(): Promise<void> {
+    return this.chrome.abrirPaginaEventos();
+  }
+  abrirPaginaBusca(): Promise<void> {
+    return this.chrome.abrirPaginaBusca();
+  }
+  abrirPaginaPublicacoes(): Promise<void> {
+    return this.chrome.abrirPaginaPublicacoes();
+  }
+  abrirPaginaDicionario(): Promise<void> {
+    return this.chrome.abrirPaginaDicionario();
+  }
+  abrirPaginaTitulos(): Promise<void> {
+    return this.chrome.abrirPaginaTitulos();
+  }
+  abrirPaginaVelunda(): Promise<void> {
+    return this.chrome.abrirPaginaVelunda();
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
 }

@@ -1,32 +1,25 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
-import { NativePlatform } from '../../platform/native-platform';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { LIVRO, PublicacaoItemPage } from '../../shared/publications/item-page';
+import { PublicationSheet } from '../../shared/publications/publication-sheet';
+import { LivroItem } from '../../shared/records/publications';
+import { RelatedCards } from '../../shared/related/related-cards';
 
+/** One book: its sheet, its tiles and the related items under it. */
 @Component({
   selector: 'page-livros',
   templateUrl: './livros.html',
+  styleUrl: './livros.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, PublicationSheet, RelatedCards],
 })
-export class LivrosPage {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly alertCtrl: AlertController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-  ) {}
+export class LivrosPage extends PublicacaoItemPage<LivroItem> {
+  constructor() {
+    super(LIVRO);
+  }
+
+  ClassficarLivro(item: LivroItem | undefined): void {
+    this.curtir(item);
+  }
 }

@@ -18,6 +18,7 @@ import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { LISTAS_GUARDADAS, SessaoGuardada, placeholderEntry, storedValue } from '../../providers/session';
 import { AppStore } from '../../providers/store';
+import { displayText } from '../../shared/display-text';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
 import { AlertNotice, FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { sameId } from '../../shared/records/ids';
@@ -35,6 +36,7 @@ const AVISO_FALHA_LIBERACAO =
 @Component({
   selector: 'page-login',
   templateUrl: './login.html',
+  styleUrl: './login.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [FormsModule, IonContent, IonInput, IonIcon, IonButton],
 })
@@ -129,7 +131,7 @@ export class LoginPage {
     if (sameId(resposta.Logado, '1')) {
       this.entrar(resposta, this.avisar({ header: 'Aguarde!', text: 'Estamos sincronizando o conteúdo...' }));
     } else if (sameId(resposta.Logado, '2')) {
-      this.entrar(resposta, this.avisar({ header: 'Aviso!', text: texto(resposta.nome), buttons: ['OK'] }));
+      this.entrar(resposta, this.avisar({ header: 'Aviso!', text: displayText(resposta.nome), buttons: ['OK'] }));
     } else if (sameId(resposta.Logado, '4')) {
       await this.avisar({ header: 'Erro!', text: 'E-mail digitado é inválido!', buttons: ['OK'] });
     } else {
@@ -216,8 +218,4 @@ function deviceIdText(value: unknown): string | null {
 function firstRecord(rows: unknown[]): LoginRespostaItem | undefined {
   const first = rows[0];
   return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as LoginRespostaItem) : undefined;
-}
-
-function texto(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -1,22 +1,47 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ApiUrl } from '../../providers/api-url';
+import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
+import { PageChrome } from '../../shared/chrome/page-chrome';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { ShopFooter, ShopLinks } from '../../shared/shop';
 
+/** The showcase's fixed texts and pictures. */
+export const VITRINE = {
+  subtitulo: 'Livros, revistas e música da Quorvina',
+  fotos: [
+    'assets/imgs/background-header-livros.jpg',
+    'assets/imgs/background-header-audio.jpg',
+    'assets/imgs/background-header.jpg',
+  ],
+} as const;
+
+/** A static showcase of the shop: a title card and three pictures that move only by hand. */
 @Component({
   selector: 'page-loja-ver',
   templateUrl: './loja-ver.html',
+  styleUrl: './loja-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, ShopFooter, IonContent, Carousel, CarouselSlide],
+  providers: [ShopLinks],
 })
 export class LojaVerPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-  ) {}
+  ApiLink = '';
+  readonly vitrine = VITRINE;
+  private readonly chrome = inject(PageChrome);
+  private readonly loja = inject(ShopLinks);
+
+  constructor() {
+    void inject(ApiUrl)
+      .get()
+      .then((base) => (this.ApiLink = base));
+  }
+
+  abrirPaginaHome = () => this.chrome.abrirPaginaHome();
+  abrirPaginaAovivo = () => this.chrome.abrirPaginaAovivo();
+  abrirPaginaEventos = () => this.chrome.abrirPaginaEventos();
+  abrirPaginaBusca = () => this.chrome.abrirPaginaBusca();
+  abrirLojaLivro = () => this.loja.abrirLojaLivro();
+  abrirLojaRevista = () => this.loja.abrirLojaRevista();
+  abrirLojaSouvenirs = () => this.loja.abrirLojaSouvenirs();
 }

@@ -1,24 +1,96 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { Subscription } from 'rxjs';
+import { ApiUrl } from '../../providers/api-url';
+import { CarrinhoProvider } from '../../providers/carrinho';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
+import { TimedAdvance } from '../../shared/carousel/timed-advance';
+import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
+import { ShopBanner, ShopFooter, ShopHeader, ShopLinks, ShopTile, capaLoja, readRows } from '../../shared/shop';
 
+/** One shelf: a category and its books, each with its cover address. */
+export interface Prateleira {
+  readonly categoria: LivroCategoriaItem;
+  readonly livros: ReadonlyArray<{ readonly livro: LivroItem; readonly capa: string | null }>;
+}
+
+/** The shop's "Físicos" tab: one shelf of books per category; the first one moves by itself. */
 @Component({
   selector: 'page-loja',
   templateUrl: './loja.html',
+  styleUrl: './loja.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [ShopHeader, ShopFooter, ShopBanner, ShopTile, IonContent, Carousel, CarouselSlide],
+  providers: [ShopLinks],
 })
-export class LojaPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-    private readonly storage: AppStore,
-  ) {}
+export class LojaPage implements OnDestroy {
+  api = '';
+  relLivros: LivroItem[] = [];
+  relLivrosCats: LivroCategoriaItem[] = [];
+  qtCarrinho?: number | null;
+  prateleiras: Prateleira[] = [];
+
+  readonly loja = inject(ShopLinks);
+  private readonly service = inject(ContentServiceProvider);
+  private readonly carrinho = inject(CarrinhoProvider);
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly subscriptions = new Subscription();
+  private readonly carousels = viewChild<Carousel>('productSlides');
+  /** The first shelf's advance: one timer for the life of this screen. */
+  readonly avanco = new TimedAdvance(() => this.productSlides, 3000);
+  private ApiLink = '';
+
+  constructor() {
+    void this.getApiUrl();
+    this.getDados();
+    this.getDadosCat();
+    void this.carrinho.quantidade().then((count) => (this.qtCarrinho = count));
+  }
+
+  /** The first category's carousel, once it is drawn. */
+  get productSlides(): Carousel | undefined {
+    return this.carousels();
+  }
+
+  getApiUrl(): Promise<void> {
+    return this.apiUrl.get().then((base) => {
+      this.ApiLink = base;
+      this.api = `${base}/arquivos/r`;
+      this.agrupar();
+    });
+  }
+
+  getDados(): void {
+    readRows(this.subscriptions, this.service.getLivros(), 'Livros da loja', (rows) => {
+      this.relLivros = rows;
+      this.agrupar();
+    });
+  }
+
+  getDadosCat(): void {
+    readRows(this.subscriptions, this.service.getLivrosCategorias(), 'Categorias da loja', (rows) => {
+      this.relLivrosCats = rows;
+      this.agrupar();
+    });
+  }
+
+  ionViewDidLoad(): void {
+    this.avanco.start();
+  }
+
+  ngOnDestroy(): void {
+    this.avanco.stop();
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Each category's books, matched strictly: a number id and its text are different shelves. */
+  private agrupar(): void {
+    this.prateleiras = this.relLivrosCats.map((categoria) => ({
+      categoria,
+      livros: this.relLivros
+        .filter((livro) => livro.Cat !== undefined && livro.Cat !== null && livro.Cat === categoria.idlivro_cat)
+        .map((livro) => ({ livro, capa: capaLoja(this.ApiLink, livro) })),
+    }));
+  }
 }

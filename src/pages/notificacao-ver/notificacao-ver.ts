@@ -16,8 +16,8 @@ export class NotificacaoVerPage {
     private readonly navParams: ScreenParams,
     private readonly storage: AppStore,
   ) {
-    // The stack loads the target's chunk before it touches the nav, so this screen is
-    // fully built and shown before the arts tab replaces it.
+    // The stack applies this after the change that is building this screen has settled, so
+    // this screen is fully built and shown before the arts tab replaces it.
     void this.navCtrl.setRoot('VelundaPage');
   }
 }

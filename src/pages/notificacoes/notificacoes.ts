@@ -17,6 +17,7 @@ import { ServerHtml } from '../../shared/server-html';
 @Component({
   selector: 'page-notificacoes',
   templateUrl: './notificacoes.html',
+  styleUrl: './notificacoes.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, ServerHtml, IonContent, IonIcon],
 })

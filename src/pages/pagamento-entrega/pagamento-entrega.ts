@@ -1,31 +1,90 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
+import { ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { InputMask } from '../../shared/forms/input-mask';
+import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
+import { Notices } from '../../shared/notices';
+import { EstadoOpcao, estadoOpcoes } from '../../shared/records/states';
+import { ENTREGA_CHAVES, EntregaDados, entregaCompleta, entregaGuardada, entregaVazia, textoGuardado } from '../../shared/shop';
 
+/**
+ * "Dados de Entrega": the shop's delivery address, a modal that stores what was typed as the
+ * device's delivery address and closes with it. Nothing is sent to the server.
+ */
 @Component({
   selector: 'page-pagamento-entrega',
   templateUrl: './pagamento-entrega.html',
+  styleUrl: './pagamento-entrega.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [IonContent, IonInput, IonSelect, IonSelectOption, FormsModule, InputMask],
 })
-export class PagamentoEntregaPage {
-  constructor(
-    private readonly modalCtrl: ModalService,
-    private readonly viewCtrl: ViewHandle,
-    private readonly formBuilder: FormBuilder,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
-    private readonly alertCtrl: AlertController,
-    private readonly toastCtrl: ToastController,
-    private readonly menuCtrl: MenuController,
-  ) {}
+export class PagamentoEntregaPage implements OnDestroy {
+  /** The form's values; they start as the stored address once it has been read. */
+  data2: EntregaDados = entregaVazia();
+  estados: readonly EstadoOpcao[] = estadoOpcoes(null);
+  enviando = false;
+
+  private readonly viewCtrl = inject(ViewHandle);
+  private readonly storage = inject(AppStore);
+  private readonly notices = inject(Notices);
+  private readonly swipeLock = new MenuSwipeLock(inject(MenuController));
+  /** Fields the member has typed in: the stored address must not overwrite them. */
+  private readonly editados = new Set<keyof EntregaDados>();
+
+  constructor() {
+    void this.userDadosGuardados();
+  }
+
+  /** Fills the form with the stored delivery address; what the member typed meanwhile stays. */
+  async userDadosGuardados(): Promise<void> {
+    const guardado = await entregaGuardada(this.storage);
+    const dados = { ...this.data2 };
+    for (const [campo] of ENTREGA_CHAVES) {
+      if (!this.editados.has(campo)) dados[campo] = guardado[campo];
+    }
+    this.data2 = dados;
+    this.estados = estadoOpcoes(dados.estado);
+  }
+
+  get podeEnviar(): boolean {
+    return !this.enviando && entregaCompleta(this.data2);
+  }
+
+  alterar(campo: keyof EntregaDados, valor: unknown): void {
+    this.editados.add(campo);
+    this.data2 = { ...this.data2, [campo]: textoGuardado(valor) };
+  }
+
+  ionViewDidEnter(): void {
+    void this.swipeLock.lock();
+  }
+
+  ionViewWillLeave(): void {
+    void this.swipeLock.unlock();
+  }
+
+  /** A modal that closes is not "left" by its stack: the swipe comes back here too. */
+  ngOnDestroy(): void {
+    void this.swipeLock.unlock();
+  }
+
+  /** Stores the eight keys, closes with the values, then confirms once the writes are done. */
+  async enviarEndereco(): Promise<void> {
+    if (!this.podeEnviar) return;
+    this.enviando = true;
+    const dados = { ...this.data2 };
+    await Promise.all(ENTREGA_CHAVES.map(([campo, chave]) => this.storage.set(chave, dados[campo])));
+    await this.viewCtrl.dismiss(dados);
+    void this.notices.toast('Endereço atualizado com sucesso!', { duration: 3000, position: 'middle' });
+  }
+
+  fecharModal(): Promise<void> {
+    return this.viewCtrl.dismiss();
+  }
 }

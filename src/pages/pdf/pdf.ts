@@ -1,23 +1,33 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { LivroItem } from '../../shared/records';
+import { ScreenParams } from '../../app/navigation';
+import { mediaHostUrl } from '../../providers/addresses';
+import { APP_SETTINGS } from '../../providers/settings';
 import { IconFooter } from '../../shared/chrome/icon-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { LivroItem } from '../../shared/records/publications';
 
+/**
+ * An older document screen: it knows where its book's file lies on the media host but shows
+ * only the chrome (the readers show documents through the online viewer). It asks nothing of
+ * the server and stores nothing.
+ */
 @Component({
   selector: 'page-pdf',
   templateUrl: './pdf.html',
+  styleUrl: './pdf.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IconFooter],
 })
 export class PdfPage {
-  private readonly item?: LivroItem;
+  readonly item?: LivroItem;
+  /** The book's file on the media host; '' when the record names none. */
+  readonly pdfSrc: string;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {
-    this.item = this.navParams.get<LivroItem>('item');
+  constructor() {
+    const item = inject(ScreenParams).get<unknown>('item');
+    this.item = typeof item === 'object' && item !== null ? (item as LivroItem) : undefined;
+    const arquivo = this.item?.Arquivo;
+    this.pdfSrc = arquivo === '' ? '' : mediaHostUrl(inject(APP_SETTINGS).mediaHost, 'livros', arquivo);
   }
 }

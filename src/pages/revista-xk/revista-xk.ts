@@ -1,33 +1,46 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
-import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { MagazineFooter } from '../../shared/chrome/magazine-footer';
+import { PageHeader } from '../../shared/chrome/page-header';
+import { PublicationShelves } from '../../shared/publications/publication-shelves';
+import { Estante, XK_CATEGORIAS, estantes } from '../../shared/publications/shelves';
+import { PublicacaoTabPage } from '../../shared/publications/tab-page';
+import { XkCategoriaItem, XkItem } from '../../shared/records/publications';
 
+/** The magazine tab ("Matérias"): the magazine items by edition, a row of covers each. */
 @Component({
   selector: 'page-revista-xk',
   templateUrl: './revista-xk.html',
+  styleUrl: './revista-xk.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, MagazineFooter, IonContent],
+  imports: [PageHeader, MagazineFooter, IonContent, PublicationShelves],
 })
-export class RevistaXkPage {
-  qtdePublicacoes?: number;
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+export class RevistaXkPage extends PublicacaoTabPage {
+  relXk: XkItem[] = [];
+  relXkCats: XkCategoriaItem[] = [];
+  linhas: Estante<XkCategoriaItem, XkItem>[] = [];
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly alertCtrl: AlertController,
-    private readonly storage: AppStore,
-  ) {}
+  constructor() {
+    super('materias');
+    void this.getApiUrl();
+    this.getDados();
+    this.getDadosCat();
+  }
 
-  ionViewWillEnter(): void {
-    this.badgeStep();
+  getDados(): void {
+    this.read(this.service.getRevistaXk(), 'Matérias', (rows) => (this.relXk = rows));
+  }
+
+  getDadosCat(): void {
+    this.read(this.service.getXkCategorias(), 'Categorias de matérias', (rows) => (this.relXkCats = rows));
+  }
+
+  /** The magazine item page counts the item itself. */
+  selecionado(materia: XkItem): void {
+    void this.navCtrl.push('XkListaPage', { item: materia });
+  }
+
+  protected agrupar(): void {
+    this.linhas = estantes(XK_CATEGORIAS, this.relXkCats, this.relXk, this.ApiLink);
   }
 }

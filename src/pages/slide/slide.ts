@@ -15,6 +15,7 @@ import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 @Component({
   selector: 'page-slide',
   templateUrl: './slide.html',
+  styleUrl: './slide.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonContent, IonButton, Carousel, CarouselSlide],
 })

@@ -10,6 +10,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 @Component({
   selector: 'page-termos-ver',
   templateUrl: './termos-ver.html',
+  styleUrl: './termos-ver.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, ServerHtml],
 })

@@ -35,9 +35,14 @@ class FakeContent {
   getAovivo() {
     return this.live;
   }
+  /** Each counter request, unanswered: still observed while somebody waits for it. */
+  readonly counterRequests: Subject<unknown>[] = [];
+
   getContadorArea(area: string, id: unknown) {
     this.counters.push([area, id]);
-    return new Subject();
+    const request = new Subject<unknown>();
+    this.counterRequests.push(request);
+    return request;
   }
 }
 
@@ -186,6 +191,71 @@ describe('TimelinePage', () => {
     answer(content.windows[0].answer, feedRows(1).map((row) => ({ ...row, TituloNovidade: 'Velha' })));
 
     expect(page.cards.map((card) => card.row.TituloNovidade)).toEqual(['Matéria 0', 'Matéria 1']);
+  });
+
+  it('an answer to an earlier entry\'s feed read, arriving late, is dropped and its request ended', async () => {
+    const { page, content, enter } = await setup();
+    await enter();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await settle();
+    expect(content.feeds).toHaveLength(2);
+    expect(content.feeds[0].observed).toBe(false);
+
+    answer(content.feeds[1], feedRows(10));
+    answer(content.feeds[0], feedRows(3));
+    expect(page.relnovidades).toHaveLength(10);
+  });
+
+  it('a scroll step still waiting when the member leaves and comes back is dropped', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { page, content, enter } = await setupWithTimers({ numeroPublicacoes: 20 });
+    await enter();
+    answer(content.feeds[0], feedRows(20));
+    await vi.advanceTimersByTimeAsync(0);
+    answer(content.windows[0].answer, feedRows(2));
+    const badge = page.qtdePublicacoes;
+
+    const scroll = infiniteScroll();
+    page.doInfinite(scroll.event);
+    await vi.advanceTimersByTimeAsync(200);
+    // A card opened and the member back within the step's 500 ms.
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(content.windows.map((w) => w.perPage)).toEqual([2, 2]);
+    expect(page.totalPage).toBe(2);
+    expect(page.qtdePublicacoes).toBe(badge);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('the counters sent on entry, on a card and on its comments survive the screen being left at once', async () => {
+    const { page, content, enter, fixture } = await setup();
+    await enter();
+    page.selecionarNovidades({ idnovidade: '907', Tipo: 'xk' });
+    page.abrirComentarios('70', 'xk');
+    fixture.destroy();
+    expect(content.counters).toEqual([
+      ['timeline', '0'],
+      ['timeline', '907'],
+      ['comentarios', '70'],
+    ]);
+    expect(content.counterRequests.map((request) => request.observed)).toEqual([true, true, true]);
+  });
+
+  it('a picture name holding a malformed character costs that card its picture, not the list its cards', async () => {
+    const { page, content, enter, render } = await setup();
+    await enter();
+    answer(content.windows[0].answer, [
+      { idnovidade: 1, Tipo: 'xk', TituloNovidade: 'Primeira', PastaNovidade: 'n1', ImgNovidade: 'capa\uD800' },
+      { idnovidade: 2, Tipo: 'xk', TituloNovidade: 'Segunda', PastaNovidade: 'n2', ImgNovidade: 'capa' },
+    ]);
+    expect(page.cards.map((card) => [card.row.TituloNovidade, card.picture])).toEqual([
+      ['Primeira', null],
+      ['Segunda', `${BASE}/arquivos/r/novidades/n2/capa_400.jpg`],
+    ]);
+    expect(render().querySelectorAll('article')).toHaveLength(2);
   });
 
   it('cancels a scroll step when the screen is destroyed', async () => {

@@ -16,8 +16,8 @@ import { Navigation } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
 import { mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { NUMERO_PUBLICACOES_KEY, UsuarioGuardado } from '../../providers/session';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -28,9 +28,10 @@ import {
   feedItemId,
   feedKindOf,
   feedScreenOf,
+  markFeedSeen,
   nNovidades,
+  seenCountForStep,
   seenCountOnEntry,
-  storedCount,
 } from '../../shared/feed/feed-kinds';
 import { safeImageSource } from '../../shared/image-source';
 import { CurtidaItem, LIKE_KINDS, LikeKind, isLikedIn } from '../../shared/likes/like-lists';
@@ -67,6 +68,7 @@ export interface FeedCard {
 @Component({
   selector: 'page-timeline',
   templateUrl: './timeline.html',
+  styleUrl: './timeline.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
     PageHeader,
@@ -107,6 +109,9 @@ export class TimelinePage implements OnDestroy {
   private pendingScroll?: InfiniteScrollCustomEvent['target'];
   private windowRequest = 0;
   private windowSubscription?: Subscription;
+  /** Counts the screen's entries: what an earlier entry started does not land in a later one. */
+  private entry = 0;
+  private feedSubscription?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions = new Subscription();
   private destroyed = false;
@@ -129,7 +134,7 @@ export class TimelinePage implements OnDestroy {
     return this.apiUrl.get().then((base) => {
       this.ApiLink = base;
       this.api = `${base}/arquivos/r`;
-      this.subscriptions.add(this.service.getContadorArea('timeline', '0', base).subscribe({ error: () => undefined }));
+      countUsage(this.service, 'timeline', '0', base);
       this.getAoVivo(base);
       return base;
     });
@@ -155,26 +160,31 @@ export class TimelinePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    const entry = ++this.entry;
+    // A scroll step still waiting from before the member left would grow this entry's window.
+    this.endPendingScroll();
     // Every entry starts again from a window of 2 rows. Left scrolled far down, the list would
     // shrink under the member and its bottom would raise a scroll step nobody asked for.
     void this.content?.nativeElement.scrollToTop?.(0);
     void this.userDadosGuardados();
     void this.base.then((base) => {
-      this.subscriptions.add(
-        this.service.getNovidades(base).subscribe({
-          next: ({ rows }) => {
-            this.relnovidades = rows;
-            void seenCountOnEntry(this.storage, rows.length).then(({ count, seeded }) => {
-              if (seeded) {
-                this.qtdePublicacoes = nNovidades(rows.length, 0);
-              } else {
-                this.numerosNovidadesAtual = count;
-              }
-            });
-          },
-          error: (error: unknown) => console.error('Novidades (feed) failed:', error),
-        }),
-      );
+      if (this.destroyed || entry !== this.entry) return;
+      // The read of an earlier entry, if still on its way, is replaced: its late answer is older.
+      this.feedSubscription?.unsubscribe();
+      this.feedSubscription = this.service.getNovidades(base).subscribe({
+        next: ({ rows }) => {
+          this.relnovidades = rows;
+          void seenCountOnEntry(this.storage, rows.length).then(({ count, seeded }) => {
+            if (entry !== this.entry) return;
+            if (seeded) {
+              this.qtdePublicacoes = nNovidades(rows.length, 0);
+            } else {
+              this.numerosNovidadesAtual = count;
+            }
+          });
+        },
+        error: (error: unknown) => console.error('Novidades (feed) failed:', error),
+      });
     });
   }
 
@@ -191,6 +201,7 @@ export class TimelinePage implements OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.windowSubscription?.unsubscribe();
+    this.feedSubscription?.unsubscribe();
     this.subscriptions.unsubscribe();
   }
 
@@ -217,24 +228,16 @@ export class TimelinePage implements OnDestroy {
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
+    const entry = this.entry;
     this.pendingScroll = event.target;
-    const seen = this.storage.get<unknown>(NUMERO_PUBLICACOES_KEY).then((stored) => {
-      const count = storedCount(stored);
-      if (count !== undefined) {
-        this.numerosNovidadesAtual = count;
-      } else if ((stored === null || stored === undefined) && this.relnovidades) {
-        void this.storage.set(NUMERO_PUBLICACOES_KEY, this.relnovidades.length);
-      }
+    const seen = seenCountForStep(this.storage, this.relnovidades).then((count) => {
+      if (count !== undefined) this.numerosNovidadesAtual = count;
     });
     void Promise.all([seen, this.wait(STEP_WAIT_MS)]).then(() => {
-      if (this.destroyed) return;
-      const feedLength = this.relnovidades?.length ?? 0;
-      if (this.relnovidades && this.numerosNovidadesAtual !== undefined && feedLength >= this.numerosNovidadesAtual) {
-        // Every row of the feed now counts as seen by the other screens' badge.
-        void this.storage.set(NUMERO_PUBLICACOES_KEY, feedLength);
-      }
+      if (this.destroyed || entry !== this.entry) return;
+      markFeedSeen(this.storage, this.relnovidades, this.numerosNovidadesAtual);
       this.totalPage += WINDOW_STEP;
-      this.nNovidades(feedLength, this.totalPage);
+      this.nNovidades(this.relnovidades?.length ?? 0, this.totalPage);
       this.page += 1;
       this.getDadosPega(this.page, this.totalPage);
     });
@@ -252,7 +255,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   selecionarNovidades(item: NovidadeItem): void {
-    this.subscriptions.add(this.service.getContadorArea('timeline', item.idnovidade ?? '').subscribe({ error: () => undefined }));
+    countUsage(this.service, 'timeline', item.idnovidade ?? '');
     void this.navCtrl.push(feedScreenOf(item), { item });
   }
 
@@ -267,7 +270,7 @@ export class TimelinePage implements OnDestroy {
       console.warn('Comments not opened: the entry has no item id.');
       return;
     }
-    this.subscriptions.add(this.service.getContadorArea('comentarios', idqual).subscribe({ error: () => undefined }));
+    countUsage(this.service, 'comentarios', idqual);
     void this.navCtrl.push('ComentariosPage', { idqualSel: idqual, moduloSel: modulo });
   }
 

@@ -1,33 +1,45 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
-import { PageHeader } from '../../shared/chrome/page-header';
-import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
+import { PageHeader } from '../../shared/chrome/page-header';
+import { PublicationShelves } from '../../shared/publications/publication-shelves';
+import { Estante, LIVRO_CATEGORIAS, estantes } from '../../shared/publications/shelves';
+import { PublicacaoTabPage } from '../../shared/publications/tab-page';
+import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
 
+/** The "Publicações" tab: the books by category, a row of covers each. */
 @Component({
   selector: 'page-titulos-livros',
   templateUrl: './titulos-livros.html',
+  styleUrl: './titulos-livros.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, PageFooter, IonContent],
+  imports: [PageHeader, PageFooter, IonContent, PublicationShelves],
 })
-export class TitulosLivrosPage {
-  qtdePublicacoes?: number;
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
+export class TitulosLivrosPage extends PublicacaoTabPage {
+  relLivros: LivroItem[] = [];
+  relLivrosCats: LivroCategoriaItem[] = [];
+  linhas: Estante<LivroCategoriaItem, LivroItem>[] = [];
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly alertCtrl: AlertController,
-    private readonly storage: AppStore,
-  ) {}
+  constructor() {
+    super('publicacoes');
+    void this.getApiUrl();
+    this.getDados();
+    this.getDadosCat();
+  }
 
-  ionViewWillEnter(): void {
-    this.badgeStep();
+  getDados(): void {
+    this.read(this.service.getLivros(), 'Livros', (rows) => (this.relLivros = rows));
+  }
+
+  getDadosCat(): void {
+    this.read(this.service.getLivrosCategorias(), 'Categorias de livros', (rows) => (this.relLivrosCats = rows));
+  }
+
+  selecionado(livro: LivroItem): void {
+    void this.navCtrl.push('LivrosPage', { item: livro });
+  }
+
+  protected agrupar(): void {
+    this.linhas = estantes(LIVRO_CATEGORIAS, this.relLivrosCats, this.relLivros, this.ApiLink);
   }
 }

@@ -7,6 +7,7 @@ import { IconFooter } from '../../shared/chrome/icon-footer';
 @Component({
   selector: 'page-velunda-album',
   templateUrl: './velunda-album.html',
+  styleUrl: './velunda-album.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IconFooter, IonContent],
 })

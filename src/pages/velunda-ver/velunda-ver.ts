@@ -17,6 +17,7 @@ interface ItemComTitulo {
 @Component({
   selector: 'page-velunda-ver',
   templateUrl: './velunda-ver.html',
+  styleUrl: './velunda-ver.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent],
 })

@@ -19,6 +19,8 @@ class FakeContent {
   readonly categorias = new Subject<Envelope<AudioCategoriaItem>>();
   readonly reads: string[] = [];
   readonly counters: Array<[string, unknown]> = [];
+  /** Each counter request, unanswered: still observed while somebody waits for it. */
+  readonly counterRequests: Subject<unknown>[] = [];
 
   getAlbuns() {
     this.reads.push('albuns');
@@ -38,7 +40,9 @@ class FakeContent {
   }
   getContadorArea(area: string, id: unknown) {
     this.counters.push([area, id]);
-    return new Subject();
+    const request = new Subject<unknown>();
+    this.counterRequests.push(request);
+    return request;
   }
 }
 
@@ -141,6 +145,16 @@ describe('VelundaPage', () => {
     expect(badge.step).toHaveBeenCalledTimes(2);
     expect(content.reads).toHaveLength(4);
     expect(render().querySelector('.qv-footer-badge')?.textContent).toBe('3');
+  });
+
+  it('a counter sent on entry or on a tap survives the screen being left at once', async () => {
+    const { page, content } = await setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.ionViewWillEnter();
+    page.selecionadoConcerto({ idconcerto: '2', Titulo: 'Noite de Câmara' });
+    page.ngOnDestroy();
+    expect(content.counterRequests).toHaveLength(2);
+    expect(content.counterRequests.map((request) => request.observed)).toEqual([true, true]);
   });
 
   it('opens a tapped cover on the album page, and its other openers push their pages', async () => {

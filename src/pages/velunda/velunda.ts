@@ -7,7 +7,7 @@ import { Navigation } from '../../app/navigation';
 import { Envelope, coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
@@ -30,6 +30,7 @@ export interface CategoriaLinha {
 @Component({
   selector: 'page-velunda',
   templateUrl: './velunda.html',
+  styleUrl: './velunda.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, Carousel, CarouselSlide],
 })
@@ -93,7 +94,7 @@ export class VelundaPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.subscriptions.add(this.service.getContadorArea('audios', '0').subscribe({ error: () => undefined }));
+    countUsage(this.service, 'audios', '0');
     this.badgeStep();
   }
 
@@ -115,7 +116,7 @@ export class VelundaPage implements OnDestroy {
     console.log('Concerto:', concerto);
     const id = concerto?.idconcerto;
     if (id !== undefined && id !== null && id !== '') {
-      this.subscriptions.add(this.service.getContadorArea('concerto', id).subscribe({ error: () => undefined }));
+      countUsage(this.service, 'concerto', id);
     }
     void this.navCtrl.push('ConcertoVideoPage', { item: concerto });
   }

@@ -1,24 +1,24 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { ModalService } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { DocumentReaderPage } from '../../shared/publications/document-reader';
+import { LivroItem } from '../../shared/records/publications';
+import { SafeResourceUrlPipe } from '../../shared/safe-resource-url.pipe';
 
+/** A book in the document viewer, with the dictionary at hand. */
 @Component({
   selector: 'page-verlivro',
   templateUrl: './verlivro.html',
+  styleUrl: './verlivro.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, SafeResourceUrlPipe],
 })
-export class VerlivroPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly sanitizer: DomSanitizer,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-    private readonly toastCtrl: ToastController,
-  ) {}
+export class VerlivroPage extends DocumentReaderPage<LivroItem> {
+  private readonly modalCtrl = inject(ModalService);
+
+  /** Lays the dictionary over the reading; the reader stays as it is underneath. */
+  abrirModalDicio(): void {
+    void this.modalCtrl.open('DicionarioModalPage');
+  }
 }

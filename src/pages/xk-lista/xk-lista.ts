@@ -1,32 +1,30 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
-import { NativePlatform } from '../../platform/native-platform';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { PublicacaoItemPage, XK } from '../../shared/publications/item-page';
+import { PublicationSheet } from '../../shared/publications/publication-sheet';
+import { XkItem } from '../../shared/records/publications';
+import { RelatedCards } from '../../shared/related/related-cards';
 
+/** One magazine item ("Matéria"): the book page's twin in the magazine's colours. */
 @Component({
   selector: 'page-xk-lista',
   templateUrl: './xk-lista.html',
+  styleUrl: './xk-lista.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, PublicationSheet, RelatedCards],
 })
-export class XkListaPage {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly alertCtrl: AlertController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-  ) {}
+export class XkListaPage extends PublicacaoItemPage<XkItem> {
+  constructor() {
+    super(XK);
+  }
+
+  ClassficarXk(item: XkItem | undefined): void {
+    this.curtir(item);
+  }
+
+  /** Opens the shop's showcase; no control of the page calls it. */
+  selecionado2(item: XkItem | undefined): void {
+    void this.navCtrl.push('LojaVerPage', { item });
+  }
 }

@@ -18,6 +18,12 @@ import { register } from 'swiper/element/bundle';
 // Only screens with a carousel import this file, so Swiper stays out of the first load.
 register();
 
+/**
+ * The self-advancing carousels (the video tab, the related cards): a rest of 1 s between
+ * slow 6 s moves, round and round, with parallax and no pager.
+ */
+export const SELF_ADVANCING = { autoplay: 1000, speed: 6000 } as const;
+
 /** Marks one slide of an `app-carousel`: `<div *qvCarouselSlide>…</div>`. */
 @Directive({ selector: '[qvCarouselSlide]' })
 export class CarouselSlide {

@@ -11,6 +11,7 @@ import { PageChrome } from './page-chrome';
 @Component({
   selector: 'app-icon-footer',
   templateUrl: './icon-footer.html',
+  styleUrl: './icon-footer.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonFooter, IonToolbar, IonBadge],
 })

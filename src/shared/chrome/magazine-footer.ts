@@ -8,6 +8,7 @@ import { FooterTabsBar, MAGAZINE_FOOTER_TABS } from './page-footer';
 @Component({
   selector: 'app-magazine-footer',
   templateUrl: './page-footer.html',
+  styleUrl: './page-footer.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonFooter, IonToolbar, IonBadge],
 })

@@ -103,6 +103,7 @@ export abstract class FooterTabsBar {
 @Component({
   selector: 'app-page-footer',
   templateUrl: './page-footer.html',
+  styleUrl: './page-footer.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonFooter, IonToolbar, IonBadge],
 })

@@ -42,6 +42,7 @@ const MARKED_PICTURES: Record<HeaderMark, Partial<ShortcutPictures>> = {
 @Component({
   selector: 'app-page-header',
   templateUrl: './page-header.html',
+  styleUrl: './page-header.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonButton, IonIcon],
 })

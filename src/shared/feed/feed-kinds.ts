@@ -75,3 +75,21 @@ export async function seenCountOnEntry(storage: AppStore, feedLength: number): P
   }
   return { count: storedCount(stored), seeded: false };
 }
+
+/**
+ * The seen count as a scroll step finds it, read before the step's wait. When the key is absent
+ * and the whole feed has arrived, its length is stored. Resolves with the stored count, if any.
+ */
+export async function seenCountForStep(storage: AppStore, feed: readonly unknown[] | undefined): Promise<number | undefined> {
+  const stored = await storage.get<unknown>(NUMERO_PUBLICACOES_KEY);
+  const count = storedCount(stored);
+  if (count === undefined && (stored === null || stored === undefined) && feed) {
+    void storage.set(NUMERO_PUBLICACOES_KEY, feed.length);
+  }
+  return count;
+}
+
+/** After a step's wait: once the whole feed is at least the seen count, every row counts as seen. */
+export function markFeedSeen(storage: AppStore, feed: readonly unknown[] | undefined, seen: number | undefined): void {
+  if (feed && seen !== undefined && feed.length >= seen) void storage.set(NUMERO_PUBLICACOES_KEY, feed.length);
+}

@@ -48,4 +48,20 @@ describe('InputMask', () => {
     expect(field.getAttribute('autocorrect')).toBe('off');
     expect(field.getAttribute('spellcheck')).toBe('false');
   });
+
+  it.each(['focusin', 'focusout'])('masks a text put in by code on %s, and tells the form', async (event) => {
+    const field = await typeInto('');
+    const typed = vi.fn();
+    field.addEventListener('input', typed);
+    field.value = '90010120';
+    field.dispatchEvent(new FocusEvent(event, { bubbles: true }));
+    await new Promise((settled) => setTimeout(settled));
+    expect(field.value).toBe('90010-120');
+    expect(typed).toHaveBeenCalledTimes(1);
+
+    // An already masked text is left alone.
+    field.dispatchEvent(new FocusEvent(event, { bubbles: true }));
+    await new Promise((settled) => setTimeout(settled));
+    expect(typed).toHaveBeenCalledTimes(1);
+  });
 });

@@ -20,12 +20,21 @@ export function applyMask(text: string, mask: string, maxLength = mask.length): 
 /**
  * The app's one masked input: `<ion-input qvMask="00000-000" [qvMaskMax]="9">` (a plain
  * `<input>` works too). Formatting happens on every keystroke, paste and focus change, and
- * the form value is the text as the mask shows it.
+ * the form value is the text as the mask shows it. A text put in by code (a stored phone
+ * number) is left as it is until the member reaches or leaves the field.
  */
 @Directive({
   selector: '[qvMask]',
   hostDirectives: [MaskitoDirective],
-  host: { inputmode: 'numeric', autocapitalize: 'off', autocomplete: 'off', autocorrect: 'off', spellcheck: 'false' },
+  host: {
+    inputmode: 'numeric',
+    autocapitalize: 'off',
+    autocomplete: 'off',
+    autocorrect: 'off',
+    spellcheck: 'false',
+    '(focusin)': 'conform()',
+    '(focusout)': 'conform()',
+  },
 })
 export class InputMask {
   readonly qvMask = input.required<string>();
@@ -42,6 +51,17 @@ export class InputMask {
       this.maskito.options.set(maskOptions(mask, max));
       this.host.setAttribute('maxlength', String(max));
     });
+  }
+
+  /** Masks the text in place; the field reports it as typed, so its form value follows. */
+  protected async conform(): Promise<void> {
+    const element = await maskedElement(this.host);
+    const options = this.maskito.options();
+    if (!options || !('value' in element)) return;
+    const masked = maskitoTransform(element.value, options);
+    if (masked === element.value) return;
+    element.value = masked;
+    element.dispatchEvent(new Event('input', { bubbles: true }));
   }
 }
 

@@ -69,10 +69,13 @@ describe('LikeToggles', () => {
 
   it.each([
     ['a member id', '42', '{"idqual":"8","user_id_qual":"42","modulo":"livros","acao":"mais"}'],
+    ['a member id as a number', 42, '{"idqual":"8","user_id_qual":42,"modulo":"livros","acao":"mais"}'],
     ['no member id, as JSON null', undefined, '{"idqual":"8","user_id_qual":null,"modulo":"livros","acao":"mais"}'],
-  ])('sends user_id_qual when asked, with %s', async (_case, member, body) => {
+    ['a stored null, as JSON null', null, '{"idqual":"8","user_id_qual":null,"modulo":"livros","acao":"mais"}'],
+    ['an empty member id, as JSON null', '', '{"idqual":"8","user_id_qual":null,"modulo":"livros","acao":"mais"}'],
+  ] as const)('sends user_id_qual when asked, with %s', async (_case, member, body) => {
     const { likes, http } = setup();
-    await likes.ClassficarLivro({ idlivro: '8' }, { user_id_qual: member });
+    await likes.ClassficarLivro({ idlivro: '8' }, { user_id_qual: member as string | number | null | undefined });
     await settle();
     expect(http.match(LIKE_URL).map((r) => r.request.body)).toEqual([body]);
   });

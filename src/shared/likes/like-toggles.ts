@@ -14,7 +14,7 @@
  * (null, missing, "" or the placeholder "0"), or the store failed. Set the screen's like state
  * from the outcome. Options: `id` toggles that id instead of the item's own id field (the feed
  * falls back to a row's `id`); `user_id_qual`, when the key is given, is sent with the request
- * (only the feed's book toggle does), as JSON null when it holds no id.
+ * (only the feed's book toggle does), as JSON null when no member id is stored ("" included).
  *
  *   lista(kind)         the stored like list of a kind ([] when absent), for screens with many rows
  *   isLiked(kind, id)   whether the id is in that list, for a screen showing one item
@@ -110,7 +110,7 @@ export class LikeToggles {
     if (modulo !== null) {
       const request: CurtirRequest = {
         idqual: id,
-        ...('user_id_qual' in options ? { user_id_qual: options.user_id_qual ?? null } : {}),
+        ...('user_id_qual' in options ? { user_id_qual: memberIdOrNull(options.user_id_qual) } : {}),
         modulo,
         acao,
       };
@@ -125,6 +125,11 @@ export class LikeToggles {
       error: (error: unknown) => console.error(`Like request (${request.modulo}, ${request.acao}) failed:`, describe(error)),
     });
   }
+}
+
+/** The stored member id as the server reads it: absent, empty or not an id at all is null. */
+function memberIdOrNull(id: unknown): Id | null {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : null;
 }
 
 function describe(error: unknown): string {

@@ -12,6 +12,7 @@ import { AlbumPlayerScreen } from './album-player-screen';
 @Component({
   selector: 'app-album-body',
   templateUrl: './album-body.html',
+  styleUrl: './album-body.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [ServerHtml, IonIcon],
 })

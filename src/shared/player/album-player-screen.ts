@@ -5,7 +5,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { Envelope, coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { safeImageSource } from '../image-source';
 import { regularShare } from '../likes/invitation-share';
 import { CurtidaItem, isLikedIn } from '../likes/like-lists';
@@ -91,13 +91,19 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
       },
     });
     this.base = this.getApiUrl();
-    void this.myList.minhaListaAudio().then((list) => (this.minhaListaAudio = list));
     this.player.listenToSeek();
     this.getAlbum();
     this.getAudios();
-    void this.myList.icone(MINHA_LISTA_ALBUM, this.itemAlbum).then((icone) => (this.icone = icone));
-    void this.likes.isLiked('album', this.itemAlbum?.idalbum).then((liked) => this.showLike(liked));
-    this.carregarListaCurtirFromStorage();
+    this.readStoredState();
+  }
+
+  /**
+   * Every entry reads the like and list state again: a page opened above this one for another
+   * copy of the same album may have changed it, and a tile showing the old state would undo
+   * the member's change on its next tap.
+   */
+  ionViewWillEnter(): void {
+    this.readStoredState();
   }
 
   getApiUrl(): Promise<string> {
@@ -209,6 +215,13 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
+  private readStoredState(): void {
+    void this.myList.minhaListaAudio().then((list) => (this.minhaListaAudio = list));
+    void this.myList.icone(MINHA_LISTA_ALBUM, this.itemAlbum).then((icone) => (this.icone = icone));
+    void this.likes.isLiked('album', this.itemAlbum?.idalbum).then((liked) => this.showLike(liked));
+    this.carregarListaCurtirFromStorage();
+  }
+
   private showLike(liked: boolean): void {
     this.icoCurtir = liked ? 'Curtiu' : 'Curtir';
     this.icoCurtirImg = liked ? '-s' : '';
@@ -216,7 +229,7 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
 
   private countUsage(area: string, id: Id | null | undefined): void {
     if (id === undefined || id === null || id === '') return;
-    this.subscriptions.add(this.screen.service.getContadorArea(area, id).subscribe({ error: () => undefined }));
+    countUsage(this.screen.service, area, id);
   }
 
   private toast(message: string): Promise<void> {

@@ -28,6 +28,8 @@ export class FakeArtsContent {
   readonly musicTracks = new Subject<Envelope<AudioItem>>();
   readonly audiobookTracks = new Subject<Envelope<AudioItem>>();
   readonly counters: Array<[string, unknown]> = [];
+  /** Each counter request, unanswered: still observed while somebody waits for it. */
+  readonly counterRequests: Subject<unknown>[] = [];
 
   getAudios() {
     return this.musicTracks;
@@ -37,7 +39,9 @@ export class FakeArtsContent {
   }
   getContadorArea(area: string, id: unknown) {
     this.counters.push([area, id]);
-    return new Subject();
+    const request = new Subject<unknown>();
+    this.counterRequests.push(request);
+    return request;
   }
 }
 

@@ -12,6 +12,7 @@ import { TrackListPlayer } from './track-list-player';
 @Component({
   selector: 'app-player-bar',
   templateUrl: './player-bar.html',
+  styleUrl: './player-bar.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonFooter, IonRange],
 })

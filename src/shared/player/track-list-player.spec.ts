@@ -315,14 +315,90 @@ describe('TrackListPlayer', () => {
       expect(element.src).toBe(address('a2.wav'));
     });
 
-    it('logs a refused play and keeps going', async () => {
-      const { element, player, list } = setup();
+  });
+
+  describe('when nothing plays', () => {
+    /** What the member sees of the player: the flag, the big icon, the bar's texts and the rows. */
+    const shown = (player: TrackListPlayer, service: AudioServiceProvider, list: AudioItem[]) => ({
+      playing: service.IsExecuting,
+      icon: player.iconPlay,
+      bar: `${player.audioInfo} - ${player.artistaInfo}`,
+      rows: icons(list),
+    });
+    const STOPPED = { playing: false, icon: 'play', bar: '-- - --', rows: ['play', 'play', 'play'] };
+
+    it.each([
+      ['the file answers an error', new DOMException('no supported source', 'NotSupportedError')],
+      ['the browser forbids playing', new DOMException('user gesture needed', 'NotAllowedError')],
+    ])('%s: a refused play leaves the player stopped, with no advance, and the next tap starts it again', async (_case, refusal) => {
+      const { service, element, player, list } = setup();
+      player.listenToSeek();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      element.play.mockImplementationOnce(() => Promise.reject(new DOMException('no source', 'NotSupportedError')));
+      element.play.mockImplementationOnce(() => Promise.reject(refusal));
       player.startAudio(list[0], 0);
       await vi.advanceTimersByTimeAsync(0);
-      expect(warn).toHaveBeenCalledWith('Playback refused:', 'NotSupportedError: no source');
-      expect(player.getIsExecuting()).toBe(true);
+
+      expect(warn).toHaveBeenCalledWith('Playback refused:', `${refusal.name}: ${refusal.message}`);
+      expect(shown(player, service, list)).toEqual(STOPPED);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(service.indexAudio).toBe(0);
+      expect(element.play).toHaveBeenCalledTimes(1);
+
+      player.startAudio(list[0], 0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(element.play).toHaveBeenCalledTimes(2);
+      expect(shown(player, service, list)).toMatchObject({ playing: true, icon: 'pause', bar: 'Abertura - Coro' });
+    });
+
+    it('a file lost while playing (the element reports an error) stops every page listening; play/pause loads it again', async () => {
+      const { service, element, player, page, list, loaded } = setup();
+      player.listenToSeek();
+      const other = page();
+      other.listenToSeek();
+      player.startAudio(list[1], 1);
+      loaded(5);
+      other.loadExecutingAudio();
+
+      (element as unknown as { error: unknown }).error = { code: 2 };
+      service.playbackFailed();
+      expect(shown(player, service, list)).toEqual(STOPPED);
+      expect(other).toMatchObject({ iconPlay: 'play', audioInfo: '--' });
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(service.indexAudio).toBe(1);
+
+      element.load.mockClear();
+      player.tooglePlay();
+      expect(element.load).toHaveBeenCalledTimes(1);
+      expect(element.src).toBe(address('a2.wav'));
+      expect(shown(player, service, list)).toMatchObject({ playing: true, icon: 'pause' });
+    });
+
+    it('a play interrupted by the next tap is no failure: the track tapped last plays', async () => {
+      const { service, element, player, list } = setup();
+      element.play.mockImplementationOnce(() => Promise.reject(new DOMException('interrupted by a new load request', 'AbortError')));
+      player.startAudio(list[0], 0);
+      player.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown(player, service, list)).toMatchObject({ playing: true, bar: 'Luz - Coro' });
+    });
+
+    it('a row without a file plays nothing, and play/pause then neither loads row 0 nor says playing', async () => {
+      const list: AudioItem[] = [...tracks().slice(0, 2), { idaudio: 106, idalbum: 32, audio: 'Sem arquivo', artista: 'Quarteto' }];
+      const { service, element, player } = setup(list);
+      player.listenToSeek();
+      player.startAudio(list[0], 0);
+      await vi.advanceTimersByTimeAsync(0);
+
+      player.startAudio(list[2], 2);
+      expect(element.removeAttribute).toHaveBeenCalledWith('src');
+      expect(shown(player, service, list)).toEqual(STOPPED);
+
+      element.load.mockClear();
+      player.tooglePlay();
+      expect(element.src).toBe('');
+      expect(element.load).not.toHaveBeenCalled();
+      expect(shown(player, service, list)).toEqual(STOPPED);
+      expect(service.indexAudio).toBe(2);
     });
   });
 

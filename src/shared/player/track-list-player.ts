@@ -5,7 +5,7 @@
  *   new TrackListPlayer(audioService, { onStart? })   one per page; `onStart` hears every track the
  *                                                      member starts from its row (usage counter)
  *   player.ApiLink, player.relAudios                  set by the page: the base first, then its list
- *   player.listenToSeek() / player.destroy()          the page's seek listener, for its lifetime
+ *   player.listenToSeek() / player.destroy()          the page's seek and failure listeners, for its lifetime
  *   startAudio(track, i)  tooglePlay()  next()  back()  random()  refreshPosition()
  *   loadExecutingAudio()                              marks the playing row once the list is there
  *   iconPlay, audioInfo, artistaInfo, position        what the page and the player bar draw
@@ -16,10 +16,15 @@
  *
  * A row counts as the playing one only when its address is also the address playing: the album
  * and audiobook pages share `indexAudio` but not their lists.
+ *
+ * The player never says "playing" when nothing plays: when the element refuses or loses the file
+ * (an error answer, a dropped connection) or a row has no file, rows, icons and bar go back to the
+ * stopped state, no advance follows, and the next tap starts the track again.
  */
 import { Subscription } from 'rxjs';
 import { trackUrl } from '../../providers/addresses';
 import { AudioServiceProvider } from '../../providers/audio-service';
+import { displayText } from '../display-text';
 import { AudioItem } from '../records/arts';
 
 export type PlayIcon = 'play' | 'pause';
@@ -45,7 +50,7 @@ export class TrackListPlayer {
   /** The API base; no address is built before the page sets it. */
   ApiLink = '';
 
-  private seek?: Subscription;
+  private listeners?: Subscription;
 
   constructor(
     private readonly audioService: AudioServiceProvider,
@@ -53,17 +58,18 @@ export class TrackListPlayer {
   ) {}
 
   listenToSeek(): void {
-    this.seek?.unsubscribe();
-    this.seek = this.audioService.changePositionObservable.subscribe((seconds) => {
+    this.listeners?.unsubscribe();
+    this.listeners = this.audioService.changePositionObservable.subscribe((seconds) => {
       const element = this.audioService.audioPlayer;
       if (element && Number.isFinite(seconds)) element.currentTime = seconds;
     });
+    this.listeners.add(this.audioService.playbackFailedObservable.subscribe(() => this.showStopped()));
   }
 
   /** The page goes away; the playback it started goes on. */
   destroy(): void {
-    this.seek?.unsubscribe();
-    this.seek = undefined;
+    this.listeners?.unsubscribe();
+    this.listeners = undefined;
   }
 
   startCronometro(): void {
@@ -75,11 +81,13 @@ export class TrackListPlayer {
   }
 
   audioPlay(): void {
-    const element = this.audioService.audioPlayer;
-    if (element) {
-      // The element refuses when the file cannot be played or another load interrupts this one.
-      void Promise.resolve(element.play()).catch((error: unknown) => console.warn('Playback refused:', describe(error)));
+    if (!this.audioService.audio) {
+      // A row without a file: there is nothing to play.
+      this.showStopped();
+      this.audioService.playbackFailed();
+      return;
     }
+    this.audioService.play();
     this.startCronometro();
     this.audioService.IsExecuting = true;
     this.iconPlay = 'pause';
@@ -165,10 +173,16 @@ export class TrackListPlayer {
     const service = this.audioService;
     const element = service.audioPlayer;
     if (!element) return;
-    if (!service.audio) {
-      // First use of the run: the list's first track, whatever album it belongs to.
+    if (service.audio === null) {
+      // First use of the run (no row was ever chosen): the list's first track, whatever album it belongs to.
       if (!this.hasRows()) return;
       this.giveToElement(this.addressOf(this.relAudios[0]));
+    } else if (service.audio === '') {
+      // The row last chosen has no file: nothing to play or pause.
+      return;
+    } else if (element.error) {
+      // The file failed before (an error answer, a lost connection): this tap tries it again.
+      this.giveToElement(service.audio);
     }
     const playing = this.playingRow();
     if (element.paused) {
@@ -206,6 +220,14 @@ export class TrackListPlayer {
 
   getFormatedCurrentDuration(): string {
     return readableDuration(this.position);
+  }
+
+  /** Rows, icons and bar as a stop leaves them. */
+  private showStopped(): void {
+    this.toogleIconPlayList();
+    this.iconPlay = 'play';
+    this.audioInfo = '--';
+    this.artistaInfo = '--';
   }
 
   private tick(): void {
@@ -273,8 +295,8 @@ export class TrackListPlayer {
   }
 
   private showTexts(track: AudioItem | undefined): void {
-    this.audioInfo = text(isTrack(track) ? track.audio : undefined);
-    this.artistaInfo = text(isTrack(track) ? track.artista : undefined);
+    this.audioInfo = displayText(isTrack(track) ? track.audio : undefined);
+    this.artistaInfo = displayText(isTrack(track) ? track.artista : undefined);
   }
 
   private hasRows(): boolean {
@@ -297,12 +319,4 @@ export function readableDuration(seconds: unknown): string {
 
 function isTrack(value: unknown): value is AudioItem {
   return typeof value === 'object' && value !== null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -1,4 +1,5 @@
 export * from './ids';
+export * from './counts';
 export * from './feed';
 export * from './arts';
 export * from './videos';

@@ -2,15 +2,11 @@ import { Component, ViewEncapsulation, computed, inject, input, signal } from '@
 import { Navigation } from '../../app/navigation';
 import { coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { Carousel, CarouselSlide } from '../carousel/carousel';
+import { Carousel, CarouselSlide, SELF_ADVANCING } from '../carousel/carousel';
 import { safeImageSource } from '../image-source';
 import { LivroItem, XkItem } from '../records/publications';
 import { VideoItem } from '../records/videos';
 import { RelatedContent } from './related-lists';
-
-/** How the related carousels move: a rest of 1 s between slow moves, round and round. */
-export const RELATED_AUTOPLAY_MS = 1000;
-export const RELATED_SPEED_MS = 6000;
 
 /** A record with a cover in its own folder. */
 type ComCapa = Pick<VideoItem, 'Caminho' | 'Pasta' | 'Img'>;
@@ -34,8 +30,8 @@ export class RelatedCards {
   /** The `Tipo` of the record on show. */
   readonly tipo = input<unknown>();
 
-  protected readonly autoplay = RELATED_AUTOPLAY_MS;
-  protected readonly speed = RELATED_SPEED_MS;
+  protected readonly autoplay = SELF_ADVANCING.autoplay;
+  protected readonly speed = SELF_ADVANCING.speed;
   protected readonly concerto = computed(() => this.tipo() === 'concerto');
   /** The video page leaves out all three cards for a concert; the others only the magazine card. */
   protected readonly semVideosNemLivros = computed(() => this.concerto() && this.content().est === 'video');

@@ -21,14 +21,16 @@ export class QualityChooser {
   readonly atual = input<Qualidade | null>(null);
   readonly escolha = output<Qualidade>();
 
-  protected readonly opcoes: readonly QualidadeOpcao[];
   protected readonly aberto = signal(false);
 
   constructor() {
     addIcons({ ellipsisVertical });
-    // Set here rather than as a field initialiser: the unit-test bundle has been seen to read
-    // the imported table as undefined there.
-    this.opcoes = QUALIDADE_OPCOES;
+  }
+
+  // A getter, not a field: the unit-test runner reads an imported name used bare as a field
+  // initialiser before its module has set it.
+  protected get opcoes(): readonly QualidadeOpcao[] {
+    return QUALIDADE_OPCOES;
   }
 
   alternar(): void {

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { AppStore } from '../../providers/store';
+import { AovivoArquivadaItem } from '../../shared/records/live';
+import { BASE, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
+import { AovivoVerPage } from './aovivo-ver';
+
+const RECORDING: AovivoArquivadaItem = {
+  idaovivo: '4',
+  Titulo: 'Roda de Conversa: Cidadania',
+  Data2: '26 de março de 2025',
+  Descricao: '<p>Convidados de <strong>três projetos</strong>.<br>Perguntas ao final.</p><script>window.__xss=1</script><img src="x" onerror="window.__xss=1">',
+  Caminho: 'aovivo',
+  Pasta: 'cidadania',
+  Img: 'capa',
+  Video: 'roda-cidadania.webm',
+};
+
+describe('AovivoVerPage', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('plays the recording\'s one file, whatever video quality is stored, with its cover as poster', async () => {
+    const { render, resolveBase } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
+    const store = TestBed.inject(AppStore);
+    await store.set('resolucao', 'link_720p');
+    const get = vi.spyOn(store, 'get');
+    let video = render().querySelector('video')!;
+    expect(video.hasAttribute('src')).toBe(false);
+
+    await resolveBase();
+    video = render().querySelector('video')!;
+    expect(video.getAttribute('src')).toBe(`${BASE}/arquivos/r/aovivo/cidadania/roda-cidadania.webm`);
+    expect(video.getAttribute('poster')).toBe(`${BASE}/arquivos/r/aovivo/cidadania/capa_400.jpg`);
+    expect(video.getAttribute('controlslist')).toBe('nodownload');
+    expect(video.hasAttribute('autoplay')).toBe(false);
+    expect(get).not.toHaveBeenCalledWith('resolucao');
+    expect(await store.get('resolucao')).toBe('link_720p');
+  });
+
+  it('shows title, date and the description rendered, without its unsafe parts, under the strip marking AO VIVO', async () => {
+    const { render, resolveBase } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
+    await resolveBase();
+    const root = render();
+    expect(stripOf(root).marked).toEqual(['AO VIVO']);
+    expect(root.querySelector('.qv-gravacao-titulo')?.textContent).toBe('Roda de Conversa: Cidadania');
+    expect(root.querySelector('.qv-gravacao-data')?.textContent).toBe('26 de março de 2025');
+    const descricao = root.querySelector('.qv-gravacao-descricao')!;
+    expect(descricao.querySelector('strong')?.textContent).toBe('três projetos');
+    expect(descricao.querySelector('br')).not.toBeNull();
+    expect(descricao.querySelector('script, img, [onerror]')).toBeNull();
+  });
+
+  it('counts the recording once, by its id, and shows the badge step on every entry', () => {
+    const { page, content } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
+    enter(page);
+    enter(page);
+    expect(content.counters).toEqual([['aovivo-arquivadas', '4']]);
+  });
+
+  it.each([undefined, null, 'texto', { Titulo: 'Sem id' }])('opened with %j, shows what it has and counts nothing', async (item) => {
+    const { content, render, resolveBase } = setupLiveScreen(AovivoVerPage, { item });
+    await resolveBase();
+    const root = render();
+    expect(root.querySelector('video')?.hasAttribute('src')).toBe(false);
+    expect(content.counters).toEqual([]);
+  });
+});

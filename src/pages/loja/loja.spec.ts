@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { Navigation } from '../../app/navigation';
+import { Envelope } from '../../providers/addresses';
+import { ApiUrl } from '../../providers/api-url';
+import { ContentServiceProvider } from '../../providers/content-service';
+import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
+import { LojaPage } from './loja';
+
+const BASE = 'https://api.test';
+
+class FakeContent {
+  readonly livros = new Subject<Envelope<LivroItem>>();
+  readonly categorias = new Subject<Envelope<LivroCategoriaItem>>();
+  getLivros() {
+    return this.livros;
+  }
+  getLivrosCategorias() {
+    return this.categorias;
+  }
+}
+
+function setup() {
+  localStorage.clear();
+  const content = new FakeContent();
+  const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      { provide: ApiUrl, useValue: { get: () => Promise.resolve(BASE) } },
+      { provide: ContentServiceProvider, useValue: content },
+      { provide: Navigation, useValue: nav },
+    ],
+  });
+  return { content, nav };
+}
+
+describe('LojaPage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('groups books under their category strictly, in answer order, and a tile opens the product', async () => {
+    const { content, nav } = setup();
+    const fixture = TestBed.createComponent(LojaPage);
+    content.categorias.next({
+      rows: [
+        { idlivro_cat: '1', Categoria: 'Formação' },
+        { idlivro_cat: 3, Categoria: 'Artes' },
+        { idlivro_cat: '1', Categoria: 'Formação outra vez' },
+      ],
+    });
+    content.livros.next({
+      rows: [
+        { idlivro: 51, Cat: '1', Titulo: 'Caderno', Caminho: 'livros', Pasta: 'caderno', Img: 'capa', Valor: '49.90' },
+        { idlivro: 52, Cat: '3', Titulo: 'Texto contra número', Caminho: 'livros', Pasta: 'x', Img: 'capa' },
+        { idlivro: 53, Cat: 9, Titulo: 'Sem categoria' },
+        { idlivro: 54, Cat: '1', Titulo: 'Convivência', Caminho: 'livros', Pasta: 'conv' },
+      ],
+    });
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    expect(page.prateleiras.map((p) => [p.categoria.Categoria, p.livros.map((l) => l.livro.idlivro)])).toEqual([
+      ['Formação', [51, 54]],
+      ['Artes', []],
+      ['Formação outra vez', [51, 54]],
+    ]);
+    expect(page.prateleiras[0].livros.map((l) => l.capa)).toEqual([`${BASE}/arquivos/r/livros/caderno/capa_400.jpg`, null]);
+
+    fixture.detectChanges();
+    const tile = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[data-idlivro="51"]')!;
+    expect(tile.textContent).toContain('49.90');
+    tile.click();
+    expect(nav.push).toHaveBeenCalledWith('LojaModalPage', { item: expect.objectContaining({ idlivro: 51 }) });
+  });
+
+  it('keeps exactly one shelf timer through five re-entries and stops it with the screen', () => {
+    setup();
+    vi.useFakeTimers();
+    const baseline = vi.getTimerCount();
+    let fixture = TestBed.createComponent(LojaPage);
+    for (let entry = 0; entry < 5; entry++) {
+      // The "Físicos" tab sets a new root: the old screen goes, a new one loads.
+      fixture.destroy();
+      fixture = TestBed.createComponent(LojaPage);
+      fixture.componentInstance.ionViewDidLoad();
+      fixture.componentInstance.ionViewDidLoad();
+    }
+    expect(fixture.componentInstance.avanco.running).toBe(true);
+    expect(vi.getTimerCount() - baseline).toBe(1);
+    fixture.destroy();
+    expect(vi.getTimerCount() - baseline).toBe(0);
+  });
+});

@@ -1,0 +1,18 @@
+/**
+ * The frame of the shop's screens.
+ *
+ *   ShopLinks     where every shop control leads; a screen lists it in its `providers`
+ *   ShopHeader    <app-shop-header [cart]="'badge' | 'plain' | 'none'" [qtCarrinho]="qtCarrinho">
+ *   ShopFooter    <app-shop-footer [current]="'livros' | 'revista' | 'souvenirs'" [pictureOnly]="…">
+ *   ShopBanner    the "Loja" picture over the catalogue
+ *   ShopTile      cover, title and price of one product; `capaLoja(base, record, 'Img' | 'Capa')`
+ *   readRows      one catalogue read into a screen's list
+ *
+ * The cart itself is `CarrinhoProvider` (src/providers/carrinho.ts).
+ */
+export * from './shop-links';
+export * from './shop-header';
+export * from './shop-footer';
+export * from './shop-tiles';
+export * from './shop-reads';
+export * from './delivery-address';
