@@ -14,7 +14,7 @@ import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
-import { formText } from '../../shared/forms/form-text';
+import { displayText } from '../../shared/display-text';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { DeuCertoRespostaItem, UsuarioDadosRequest } from '../../shared/records/account';
 import { Id } from '../../shared/records/ids';
@@ -77,15 +77,15 @@ export class MinhaContaDadosPage implements OnDestroy {
   userDadosGuardados(): Promise<void> {
     const id = this.storage.get<Id>(UsuarioGuardado.QualUser).then((value) => {
       this.IdUserQual = value;
-      this.data.Id_UserQual = formText(value);
+      this.data.Id_UserQual = displayText(value);
     });
     const nome = this.storage.get<string>(UsuarioGuardado.QualNome).then((value) => {
       this.NomeUserQual = value;
-      this.data.nome ??= formText(value);
+      this.data.nome ??= displayText(value);
     });
     const sobrenome = this.storage.get<string>(UsuarioGuardado.QualSobrenome).then((value) => {
       this.SobrenomeUserQual = value;
-      this.data.sobrenome ??= formText(value);
+      this.data.sobrenome ??= displayText(value);
     });
     return Promise.all([id, nome, sobrenome]).then(() => undefined);
   }

@@ -16,7 +16,7 @@ import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
-import { formText } from '../../shared/forms/form-text';
+import { displayText } from '../../shared/display-text';
 import { InputMask } from '../../shared/forms/input-mask';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { DeuCertoRespostaItem, UsuarioEnderecoRequest } from '../../shared/records/account';
@@ -109,13 +109,13 @@ export class MinhaContaEnderecoPage implements OnDestroy {
   userDadosGuardados(): Promise<void> {
     const id = this.storage.get<Id>(UsuarioGuardado.QualUser).then((value) => {
       this.IdUserQual = value;
-      this.data.Id_UserQual = formText(value);
+      this.data.Id_UserQual = displayText(value);
     });
     const campos = GUARDADO_EM.map(([campo, key]) =>
       this.storage.get<unknown>(key).then((value) => {
         this.guardado(campo, value);
         if (campo === 'estado') this.estados = estadoOpcoes(value);
-        this.data[campo] ??= formText(value);
+        this.data[campo] ??= displayText(value);
       }),
     );
     return Promise.all([id, ...campos]).then(() => undefined);

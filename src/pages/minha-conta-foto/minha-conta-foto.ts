@@ -15,7 +15,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
-import { formText } from '../../shared/forms/form-text';
+import { displayText } from '../../shared/display-text';
 import { safeImageSource } from '../../shared/image-source';
 import { Notices, SubmitGuard } from '../../shared/notices';
 import { Id } from '../../shared/records/ids';
@@ -92,7 +92,7 @@ export class MinhaContaFotoPage {
       await this.carregado;
       const foto = this.myphoto();
       const bytes = bytesDaFoto(foto);
-      const idUser = formText(this.IdUserQual);
+      const idUser = displayText(this.IdUserQual);
       if (!foto || !bytes || !idUser) {
         await this.messageBox.show(FOTO_FALHOU);
         return;

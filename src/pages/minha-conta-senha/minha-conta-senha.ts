@@ -14,7 +14,7 @@ import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
-import { formText } from '../../shared/forms/form-text';
+import { displayText } from '../../shared/display-text';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { MudarSenhaRequest, MudarSenhaRespostaItem } from '../../shared/records/account';
 import { Id } from '../../shared/records/ids';
@@ -81,7 +81,7 @@ export class MinhaContaSenhaPage implements OnDestroy {
   userDadosGuardados(): Promise<void> {
     return this.storage.get<Id>(UsuarioGuardado.QualUser).then((value) => {
       this.IdUserQual = value;
-      this.data.Id_UserQual = formText(value);
+      this.data.Id_UserQual = displayText(value);
     });
   }
 

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import type { Navigation } from '../../app/navigation';
 import { storedValue } from '../../providers/session';
 import type { AppStore } from '../../providers/store';
@@ -80,8 +80,6 @@ export function mensagensDoCampo(errors: ValidationErrors | null): string[] {
 export function controlesDeCadastro(campos: readonly CampoCadastro[]): Record<string, FormControl<string>> {
   return Object.fromEntries(campos.map((campo) => [campo.name, new FormControl('', { nonNullable: true, validators: regrasDoCampo(campo) })]));
 }
-
-export type CadastroForm = FormGroup<Record<string, FormControl<string | boolean>>>;
 
 /** What the server's refusal codes say to the member. */
 const RECUSAS: ReadonlyArray<readonly [string, string]> = [
