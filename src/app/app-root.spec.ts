@@ -13,7 +13,7 @@ import { APP_SETTINGS } from '../providers/settings';
 import { AppStore } from '../providers/store';
 import { environment } from '../environments/environment';
 import { AppRoot } from './app-root';
-import { RootNavigation } from './navigation';
+import { ModalService, RootNavigation } from './navigation';
 
 class MemoryStore {
   readonly values = new Map<string, unknown>();
@@ -55,6 +55,7 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown>; bro
       { provide: ApiUrl, useValue: { get: async () => 'https://api.test' } },
       { provide: ContentServiceProvider, useValue: {} },
       { provide: RootNavigation, useValue: nav },
+      { provide: ModalService, useValue: { open: vi.fn(async () => undefined) } },
       { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
       { provide: NativePlatform, useValue: { ready: async () => 'dom', isNative: () => options.native } },
       { provide: DeviceInfo, useValue: { uuid: async () => (broken.device ? Promise.reject(new Error('no device plugin')) : 'device-7') } },
