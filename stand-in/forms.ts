@@ -1,23 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { type Conta, contas, outrosMembros } from './data/accounts';
+import { registerAccount } from './account';
+import { outrosMembros } from './data/accounts';
 import { sameId } from './data/ids';
 import type { ComentarioItem, LoginRespostaItem } from './data/types';
+import { fields, findConta, isMalformedEmail, text } from './members';
 import type { StandInState } from './state';
-
-/** Whatever arrived: the parsed JSON object, raw text, or nothing. */
-function fields(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Empty counts as malformed too: nothing that could receive a message was typed. */
-export const isMalformedEmail = (email: string) => !EMAIL.test(email.trim());
-
-const findConta = (email: string): Conta | undefined =>
-  contas.find((c) => c.perfil.email.toLowerCase() === email.trim().toLowerCase());
 
 const EMPTY_PROFILE: Omit<LoginRespostaItem, 'Logado'> = {
   NumberDevice: '',
@@ -42,7 +29,7 @@ export function login(state: StandInState, body: unknown): LoginRespostaItem {
   const f = fields(body);
   const email = text(f.email);
   if (isMalformedEmail(email)) return { Logado: '4', ...EMPTY_PROFILE };
-  const conta = findConta(email);
+  const conta = findConta(state, email);
   if (!conta || text(f.senha) !== conta.senha) return { Logado: '0', ...EMPTY_PROFILE };
   // The app compares NumberDevice with its own device id; the server only reports the binding.
   const NumberDevice = state.devices.get(conta.perfil.email.toLowerCase()) ?? '';
@@ -51,7 +38,7 @@ export function login(state: StandInState, body: unknown): LoginRespostaItem {
 
 export function release(state: StandInState, body: unknown): void {
   const f = fields(body);
-  const conta = findConta(text(f.uu_e));
+  const conta = findConta(state, text(f.uu_e));
   // "Sair" needs nothing beyond the request log; only a release changes the binding.
   if (!conta || f.Acao !== 'Desbloquear') return;
   // A browser has no device id and sends null (or "null"): it may then sign in from anywhere.
@@ -59,17 +46,17 @@ export function release(state: StandInState, body: unknown): void {
   state.devices.set(conta.perfil.email.toLowerCase(), device);
 }
 
-export function forgotPassword(body: unknown): string {
+export function forgotPassword(state: StandInState, body: unknown): string {
   const f = fields(body);
   const email = text(f.email).trim();
   const confirma = text(f.emailConfirma).trim();
   if (email.toLowerCase() !== confirma.toLowerCase()) return '2';
   if (isMalformedEmail(email)) return '4';
-  return findConta(email) ? '1' : '3';
+  return findConta(state, email) ? '1' : '3';
 }
 
-function author(iduser: unknown): { NomeUser: string; FotoUser: string } {
-  const conta = contas.find((c) => sameId(c.perfil.iduser, text(iduser)));
+function author(state: StandInState, iduser: unknown): { NomeUser: string; FotoUser: string } {
+  const conta = state.members.find((c) => sameId(c.perfil.iduser, text(iduser)));
   if (conta) return { NomeUser: `${conta.perfil.nome} ${conta.perfil.sobrenome}`, FotoUser: conta.perfil.foto };
   const outro = outrosMembros.find((m) => sameId(m.iduser, text(iduser)));
   return outro ? { NomeUser: outro.nome, FotoUser: outro.foto } : { NomeUser: 'Membro Quorvina', FotoUser: '' };
@@ -91,7 +78,7 @@ export function addComment(state: StandInState, body: unknown): string {
     Idqual: text(f.idqual),
     Modulo: text(f.modulo),
     Iduser: text(f.iduser),
-    ...author(f.iduser),
+    ...author(state, f.iduser),
     DataFinal: now(),
     Comentario: comentario,
   };
@@ -113,9 +100,10 @@ export function registerForms(app: FastifyInstance, state: StandInState): void {
     release(state, req.body);
     return { rows: [{ DeuCerto: '1' }] };
   });
-  app.post('/midias/esqueci_senha.php', async (req) => ({ rows: [{ DeuCertoEsqueceuSenha: forgotPassword(req.body) }] }));
+  app.post('/midias/esqueci_senha.php', async (req) => ({ rows: [{ DeuCertoEsqueceuSenha: forgotPassword(state, req.body) }] }));
   // The app never reads the like answer; the request log holds what was sent.
   app.post('/midias/curtir_update.php', async () => ({ rows: [{ DeuCerto: '1' }] }));
   app.post('/midias/comentarios_insert.php', async (req) => ({ rows: [{ comentarioSituacao: addComment(state, req.body) }] }));
   app.post('/midias/comentarios_update.php', async (req) => ({ rows: [{ comentarioSituacao: removeComment(state, req.body) }] }));
+  registerAccount(app, state);
 }

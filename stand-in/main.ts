@@ -1,6 +1,6 @@
 // tsx stand-in/main.ts [--app dist/quorvina/browser]
 import { DEFAULT_ORIGIN, PORTS } from './config';
-import { contas, SENHA_PADRAO } from './data/accounts';
+import { cadastrosComAviso, contas, SENHA_PADRAO } from './data/accounts';
 import { createStandIn, type StandIn } from './server';
 
 function appDirFromArgs(argv: string[]): string | undefined {
@@ -26,6 +26,9 @@ function banner(appDir: string | undefined): string {
     ...accounts,
     `  sem-arroba.quorvina.example      ${SENHA_PADRAO.padEnd(12)} malformed e-mail: code 4`,
     `  any other e-mail or password                  code 0 (wrong e-mail or password)`,
+    '',
+    'Sign-up ("Cadastre-se agora"): a new e-mail creates a member; these show a notice:',
+    ...cadastrosComAviso.map((c) => `  ${c.email.padEnd(45)} ${c.mostra}`),
     '',
   ].join('\n');
 }

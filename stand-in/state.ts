@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { contas } from './data/accounts';
+import { type Conta, contas } from './data/accounts';
 import { comentariosIniciais } from './data/comments';
 import type { ComentarioItem } from './data/types';
 
@@ -26,6 +26,13 @@ export interface LogEntry {
 
 export type ComentarioSituacao = 'aprovado' | 'pendente' | 'removido';
 
+/** A support message as it arrived. */
+export interface MensagemAtendimento {
+  time: string;
+  iduser: string;
+  mensagem: string;
+}
+
 export interface ComentarioGuardado {
   item: ComentarioItem;
   situacao: ComentarioSituacao;
@@ -36,14 +43,20 @@ const LOG_LIMIT = 10_000;
 
 /** Everything that requests change. Shared by the three hosts; `reset` restores the start. */
 export class StandInState {
+  /** The members: the sample accounts at first, then every sign-up and change of name, address, password or photo. */
+  members: Conta[] = [];
   /** Bound device of each account, by lower-cased e-mail; "" for none. */
   devices = new Map<string, string>();
+  /** Uploaded member photos by file name, served under /arquivos/r/fotos/. */
+  photos = new Map<string, Buffer>();
+  atendimento: MensagemAtendimento[] = [];
   comments: ComentarioGuardado[] = [];
   inscricoesEventos: Array<Record<string, string>> = [];
   faults = new Map<string, Fault>();
   probe: ProbeMode = 'truthy';
   log: LogEntry[] = [];
   private nextCommentId = 1;
+  private nextMemberId = 2001;
   private hanging = new Set<ServerResponse>();
 
   constructor() {
@@ -51,7 +64,11 @@ export class StandInState {
   }
 
   reset(): void {
+    this.members = structuredClone(contas);
     this.devices = new Map(contas.map((c) => [c.perfil.email.toLowerCase(), c.aparelho]));
+    this.photos.clear();
+    this.atendimento = [];
+    this.nextMemberId = 2001;
     this.comments = comentariosIniciais.map((item) => ({ item: { ...item }, situacao: 'aprovado' }));
     this.nextCommentId = 1 + Math.max(...comentariosIniciais.map((c) => Number(c.idcomentario)));
     this.inscricoesEventos = [];
@@ -68,6 +85,10 @@ export class StandInState {
 
   newCommentId(): number {
     return this.nextCommentId++;
+  }
+
+  newMemberId(): number {
+    return this.nextMemberId++;
   }
 
   /** Keeps an unanswered response open until reset or shutdown. */

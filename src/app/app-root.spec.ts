@@ -56,7 +56,7 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown>; bro
       { provide: ContentServiceProvider, useValue: {} },
       { provide: RootNavigation, useValue: nav },
       // The stand-in settings of the test build install the test hook, which takes the modal service.
-      { provide: ModalService, useValue: { open: vi.fn() } },
+      { provide: ModalService, useValue: { open: vi.fn(async () => undefined) } },
       { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
       { provide: NativePlatform, useValue: { ready: async () => 'dom', isNative: () => options.native } },
       { provide: DeviceInfo, useValue: { uuid: async () => (broken.device ? Promise.reject(new Error('no device plugin')) : 'device-7') } },

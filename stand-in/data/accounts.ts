@@ -123,3 +123,12 @@ export const outrosMembros = [
   { iduser: '1011', nome: 'Jonas Pereira', foto: avatarUrl('jonas-pereira') },
   { iduser: 1012, nome: 'Marina Lopes', foto: avatarUrl('marina-lopes') },
 ];
+
+/**
+ * E-mails whose sign-up the server refuses with a notice of its own, so that those alerts can
+ * be seen: any otherwise valid form with one of them gets its code.
+ */
+export const cadastrosComAviso = [
+  { email: 'entrega.pendente@quorvina.example', codigo: '3', mostra: 'sign-up answers code "3": delivery data missing' },
+  { email: 'termos.pendentes@quorvina.example', codigo: '6', mostra: 'sign-up answers code "6": terms not accepted' },
+] as const;

@@ -1,22 +1,63 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { AppStore } from '../../providers/store';
 import { NativePlatform } from '../../platform/native-platform';
-import { PageHeader } from '../../shared/chrome/page-header';
+import { ApiUrl } from '../../providers/api-url';
+import { SessaoGuardada, UsuarioGuardado } from '../../providers/session';
+import { AppStore } from '../../providers/store';
+import { CadastroCampos } from '../../shared/forms/cadastro-campos';
+import { CAMPOS_CADASTRO_SISTEMA, CadastroEnvio, CampoCadastro, controlesDeCadastro } from '../../shared/forms/cadastro';
+import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
+import { FormPost, Notices } from '../../shared/notices';
+import { CadastroSistemaRequest } from '../../shared/records/account';
 
+/** The submitted values: the texts as typed (masked ones as shown) and the terms box. */
+export type CadastroSistemaValores = Omit<CadastroSistemaRequest, 'aceitotermo'> & { aceitotermo: unknown };
+
+/** The longer sign-up, with CPF, birth date and the acceptance of the privacy policy. */
 @Component({
   selector: 'page-cadastro-sistema',
   templateUrl: './cadastro-sistema.html',
+  styleUrl: './cadastro-sistema.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    IonButton,
+    IonCheckbox,
+    CadastroCampos,
+  ],
 })
 export class CadastroSistemaPage {
+  readonly campos: readonly CampoCadastro[];
+  readonly authForm: FormGroup;
+  readonly envio: CadastroEnvio;
+  ApiLink = '';
+
+  private readonly apiUrl = inject(ApiUrl);
+  private readonly swipeLock: MenuSwipeLock;
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
@@ -28,5 +69,58 @@ export class CadastroSistemaPage {
     private readonly alertCtrl: AlertController,
     private readonly platform: NativePlatform,
     private readonly formBuilder: FormBuilder,
-  ) {}
+  ) {
+    addIcons({ menu });
+    this.campos = CAMPOS_CADASTRO_SISTEMA;
+    this.swipeLock = new MenuSwipeLock(menuCtrl);
+    this.envio = new CadastroEnvio({ notices: inject(Notices), forms: inject(FormPost), storage, navCtrl });
+    void this.getApiUrl();
+    void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');
+    this.authForm = this.formBuilder.group({
+      ...controlesDeCadastro(this.campos),
+      // Starts as the text "false": unticked, and not yet the `true` the rule asks for.
+      aceitotermo: new FormControl<unknown>('false', Validators.requiredTrue),
+    });
+  }
+
+  get BotaoCadastrar(): string {
+    return this.envio.BotaoCadastrar;
+  }
+
+  getApiUrl(): Promise<string> {
+    return this.apiUrl.get().then((base) => (this.ApiLink = base));
+  }
+
+  ionViewDidEnter(): void {
+    void this.swipeLock.lock();
+  }
+
+  ionViewWillLeave(): void {
+    void this.swipeLock.unlock();
+  }
+
+  /** Runs with the form's values; only a valid form, the box ticked, is sent. */
+  onSubmit(valores: CadastroSistemaValores): Promise<void> {
+    if (!this.authForm.valid || valores.aceitotermo !== true) return Promise.resolve();
+    const pedido: CadastroSistemaRequest = {
+      NomeUser: valores.NomeUser,
+      SobrenomeUser: valores.SobrenomeUser,
+      CpfUser: valores.CpfUser,
+      DataUser: valores.DataUser,
+      EmailUser: valores.EmailUser,
+      CelularUser: valores.CelularUser,
+      SenhaUser: valores.SenhaUser,
+      SenhaConfirmar: valores.SenhaConfirmar,
+      aceitotermo: true,
+    };
+    return this.envio.enviar('cadastrar_user', pedido, (resposta) => [
+      [UsuarioGuardado.QualUser, resposta.iduserQualEdita],
+      [UsuarioGuardado.QualEmail, pedido.EmailUser],
+      [UsuarioGuardado.QualNome, pedido.NomeUser],
+      [UsuarioGuardado.QualSobrenome, pedido.SobrenomeUser],
+      [UsuarioGuardado.QualFoto, resposta.fotoQualEdita],
+      [UsuarioGuardado.DezuvodarSel, resposta.planoSelQualEdita],
+      [UsuarioGuardado.QualFone, pedido.CelularUser],
+    ]);
+  }
 }

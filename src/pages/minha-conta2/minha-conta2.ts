@@ -4,16 +4,24 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
+import { FormularioDaConta, PerfilBox } from '../../shared/account/perfil-box';
 import { PageHeader } from '../../shared/chrome/page-header';
 
+/** The member's way into their account: photo and name as stored, and the account forms. */
 @Component({
   selector: 'page-minha-conta2',
   templateUrl: './minha-conta2.html',
+  styleUrl: './minha-conta2.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, PerfilBox],
 })
 export class MinhaConta2Page {
+  NomeUserQual: string | null = null;
+  SobrenomeUserQual: string | null = null;
+  FotoUserQual: string | null = null;
+
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
@@ -23,5 +31,36 @@ export class MinhaConta2Page {
     private readonly viewCtrl: ViewHandle,
     private readonly http: HttpClient,
     private readonly service: ContentServiceProvider,
-  ) {}
+  ) {
+    this.userDadosGuardados();
+  }
+
+  userDadosGuardados(): void {
+    void this.storage.get<string>(UsuarioGuardado.QualNome).then((nome) => (this.NomeUserQual = nome));
+    void this.storage.get<string>(UsuarioGuardado.QualSobrenome).then((sobrenome) => (this.SobrenomeUserQual = sobrenome));
+    void this.storage.get<string>(UsuarioGuardado.QualFoto).then((foto) => (this.FotoUserQual = foto));
+  }
+
+  abrir(formulario: FormularioDaConta): void {
+    if (formulario === 'dados') this.mudarDados();
+    else if (formulario === 'senha') this.mudarSenha();
+    else this.mudarFoto();
+  }
+
+  mudarDados(): void {
+    void this.navCtrl.push('MinhaContaDadosPage');
+  }
+
+  mudarSenha(): void {
+    void this.navCtrl.push('MinhaContaSenhaPage');
+  }
+
+  mudarFoto(): void {
+    void this.navCtrl.push('MinhaContaFotoPage');
+  }
+
+  /** Bound to no control: the address form is reached from the profile screen. */
+  mudarEndereco(): void {
+    void this.navCtrl.push('MinhaContaEnderecoPage');
+  }
 }

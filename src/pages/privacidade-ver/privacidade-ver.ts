@@ -16,6 +16,7 @@ import { PrivacidadeItem } from '../../shared/records';
 @Component({
   selector: 'page-privacidade-ver',
   templateUrl: './privacidade-ver.html',
+  styleUrl: './privacidade-ver.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [IonContent, IonCard, IonCardContent, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, ServerHtml],
 })

@@ -5,7 +5,7 @@
  *               showError(text)      closes the spinner; "Aviso", the text, "OK", no tap-outside close
  *               showSuccess(text, header = 'Sucesso!')
  *               toast(message, { duration = 3000, position = 'middle' })  replaces the toast shown
- *               showLoading() / hideLoading()  the spinner; it also closes when the screen changes
+ *               showLoading(message?) / hideLoading()  the spinner; it also closes when the screen changes
  *               loadingFor(message, ms)        "Carregando" for a fixed time
  *   FormPost    send<Row>(script, request)  resolves with a FormReply (`row`, `codeIs(field, code)`)
  *               or a FormFailure (`reason`, `text` for the member); it never rejects

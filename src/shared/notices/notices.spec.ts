@@ -85,6 +85,14 @@ describe('Notices', () => {
     expect(loadings.onScreen().map((l) => l.options)).toEqual([{ message: 'Carregando', duration: 1000 }]);
   });
 
+  it('a spinner may carry a text, and closes like any other', async () => {
+    const { notices, loadings } = setUp();
+    await notices.showLoading('Enviando...');
+    expect(loadings.onScreen().map((l) => l.options)).toEqual([{ spinner: 'lines', message: 'Enviando...' }]);
+    await notices.hideLoading();
+    expect(loadings.onScreen()).toEqual([]);
+  });
+
   it('a spinner hidden before it was up still closes, and a second one replaces the first', async () => {
     const { notices, loadings } = setUp();
     void notices.showLoading();

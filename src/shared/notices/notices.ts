@@ -98,11 +98,11 @@ export class Notices {
     return this.toastQueue;
   }
 
-  /** The iOS-style spinner over the screen, with no text; one at a time. */
-  async showLoading(): Promise<void> {
+  /** The iOS-style spinner over the screen, with no text unless given one; one at a time. */
+  async showLoading(message?: string): Promise<void> {
     void this.hideLoading();
     const opening = this.loadings
-      .create({ spinner: 'lines' })
+      .create({ spinner: 'lines', ...(message !== undefined ? { message } : {}) })
       .then(async (loading) => {
         await loading.present();
         return loading;
