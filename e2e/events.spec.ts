@@ -58,6 +58,8 @@ test.describe('events', () => {
     await past.locator('app-page-header').getByRole('button', { name: 'Eventos' }).click();
     await expect(shown(page, 'page-eventos')).toBeVisible();
     await shown(page, 'page-eventos').locator('.qv-tab-strip-tab', { hasText: 'PRÓXIMOS' }).click();
+    // A new instance replaces the list: both stand in the stack until the change has settled.
+    await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
     await expect(shown(page, 'page-eventos')).toBeVisible();
 
     const counted = async () =>
