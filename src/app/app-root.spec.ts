@@ -23,7 +23,7 @@ class MemoryStore {
   }
 }
 
-function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
+async function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
   const store = new MemoryStore();
   Object.entries(options.stored ?? {}).forEach(([k, v]) => store.values.set(k, v));
   const calls: string[] = [];
@@ -53,6 +53,8 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
     ],
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '<div #nav></div>', imports: [] } });
+  // The menu's contents are a deferred block: its parts resolve before the first render.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
   fixture.detectChanges();
   return { root: fixture.componentInstance, store, calls, nav, opened: () => pushOpened() };
@@ -60,7 +62,7 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown> }) {
 
 describe('AppRoot start-up', () => {
   it('on a phone: update check, push, ids and device id, then the member card, status bar and splash', async () => {
-    const { root, store, calls } = setUp({
+    const { root, store, calls } = await setUp({
       native: true,
       stored: { Status: 'Logado', QualNome: 'Ana', QualSobrenome: 'Prado', QualFoto: 'https://img.test/a.jpg' },
     });
@@ -76,7 +78,7 @@ describe('AppRoot start-up', () => {
   });
 
   it('in a browser: no update check, no push, no device id; the card still loads', async () => {
-    const { root, store, calls } = setUp({ native: false, stored: { SlideOlhou: 'Sim', QualFoto: 'javascript:alert(1)' } });
+    const { root, store, calls } = await setUp({ native: false, stored: { SlideOlhou: 'Sim', QualFoto: 'javascript:alert(1)' } });
     await vi.waitFor(() => expect(calls).toContain('splash'));
     expect(calls).toContain('root LoginPage');
     expect(calls.filter((c) => !c.startsWith('root'))).toEqual(['status bar', 'splash']);
@@ -86,14 +88,14 @@ describe('AppRoot start-up', () => {
   });
 
   it('an opened push notification makes the notifications screen the root', async () => {
-    const { calls, opened } = setUp({ native: true });
+    const { calls, opened } = await setUp({ native: true });
     await vi.waitFor(() => expect(calls).toContain('splash'));
     opened();
     expect(calls.at(-1)).toBe('root NotificacoesPage');
   });
 
   it('menu entries close the menu first; the terms are pushed, the others replace the root', async () => {
-    const { root, nav } = setUp({ native: false });
+    const { root, nav } = await setUp({ native: false });
     const menu = TestBed.inject(MenuController);
     const push = vi.fn(async () => undefined);
     Object.assign(nav, { push });

@@ -22,10 +22,12 @@ import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
+import { StartUp } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { RootNavigation } from './navigation';
 import { firstScreen, deepLinkFromLocation } from './first-screen';
+import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
 
@@ -50,6 +52,8 @@ export class AppRoot implements AfterViewInit {
   NomeUserQual: string | null = null;
   SobrenomeUserQual: string | null = null;
   readonly version = '1.5.6';
+  /** The menu is closed at start: its contents are drawn once the first screen shows. */
+  drawMenu = false;
 
   readonly listEntries: MenuEntry[] = [
     { icon: 'assets/imgs/menu-minha-lista.png', label: ' Minha Lista', open: () => this.abrirPaginaMinhalista() },
@@ -69,6 +73,7 @@ export class AppRoot implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly push = inject(PushNotificationsLayer);
   private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUp);
   private readonly viewReady: Promise<void>;
   private markViewReady!: () => void;
 
@@ -84,6 +89,7 @@ export class AppRoot implements AfterViewInit {
   ) {
     this.viewReady = new Promise((resolve) => (this.markViewReady = resolve));
     void this.getApiUrl();
+    void this.fetchFirstScreen();
   }
 
   ngAfterViewInit(): void {
@@ -161,13 +167,31 @@ export class AppRoot implements AfterViewInit {
     void this.nav.setRoot('ConfiguracoesPage');
   }
 
-  private async showFirstScreen(): Promise<void> {
+  private async chooseFirstScreen(): Promise<ScreenName> {
     const [status, slideOlhou] = await Promise.all([
       this.storage.get<string>(SessaoGuardada.Status),
       this.storage.get<string>(SessaoGuardada.SlideOlhou),
     ]);
-    this.rootPage = deepLinkFromLocation(window.location) ?? firstScreen(status, slideOlhou);
-    await this.nav.setRoot(this.rootPage);
+    return deepLinkFromLocation(window.location) ?? firstScreen(status, slideOlhou);
+  }
+
+  /** The first screen's code is fetched while the API probe is under way; it shows once the probe has answered. */
+  private async fetchFirstScreen(): Promise<void> {
+    try {
+      await loadScreen(await this.chooseFirstScreen());
+    } catch {
+      // Showing the screen loads it again and reports what fails.
+    }
+  }
+
+  private async showFirstScreen(): Promise<void> {
+    try {
+      this.rootPage = await this.chooseFirstScreen();
+      await this.nav.setRoot(this.rootPage);
+    } finally {
+      this.drawMenu = true;
+      this.startUp.firstScreenDone();
+    }
   }
 
   private async onPlatformReady(): Promise<void> {
