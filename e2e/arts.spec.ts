@@ -22,8 +22,8 @@ async function pushScreen(page: Page, className: string, params: Record<string, 
     async ({ className, params }) => {
       const main = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src).find((src) => /\/main-\w+\.js$/.test(src))!;
       const code = await (await fetch(main)).text();
-      const entry = code.slice(code.indexOf(`className:"${className}"`));
-      const chunk = /import\("\.\/(chunk-\w+\.js)"\)/.exec(entry)![1];
+      const entry = code.slice(code.search(new RegExp(`className:["\`]${className}["\`]`)));
+      const chunk = /import\(["`]\.\/(chunk-[\w-]+\.js)["`]\)/.exec(entry)![1];
       const screens = (await import(new URL(chunk, main).href)) as Record<string, unknown>;
       const nav = document.querySelector('ion-nav#main-content') as HTMLElement & { push(c: unknown, p: unknown): Promise<boolean> };
       await nav.push(screens[className], params);
