@@ -4,7 +4,8 @@
  *
  * - over cold loads: the JS and CSS of the first load as transferred and as decoded, the time
  *   from navigation until the first screen is on screen and opaque, and the JS heap after load;
- * - over 50 cycles through the footer tabs of a signed-in member: how much the heap grows;
+ * - over 50 cycles through the footer tabs of a signed-in member, after 10 that warm up: how
+ *   much the heap grows;
  * - Lighthouse's mobile run of the first screen, median of 3 (lighthouse.ts).
  *
  * It measures and prints each figure beside its target; it never fails a build.
@@ -16,6 +17,7 @@ import { APP, kib, median, mib, phoneContext, startStandIn } from './phone';
 
 const LOADS = Number(process.env['BENCH_LOADS'] ?? 10);
 const CYCLES = Number(process.env['BENCH_CYCLES'] ?? 50);
+const WARM_UP_CYCLES = Number(process.env['BENCH_WARM_UP_CYCLES'] ?? 10);
 const LIGHTHOUSE_RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 
 interface Transfer {
@@ -93,6 +95,34 @@ function total(entries: Fetched[], pattern: RegExp, until = Infinity): Transfer 
   };
 }
 
+/**
+ * The JS heap without the engine's compiled code, from a heap snapshot: V8 keeps compiling the
+ * functions that run often into faster code for a long while, which grows the heap without
+ * anything of the app's being kept.
+ */
+async function objectsAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (event) => chunks.push(event.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt]];
+    // Blink's own objects (native) are outside the JS heap that the rest of the bench reports.
+    if (type !== 'code' && type !== 'native') bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -128,7 +158,16 @@ async function coldLoad(browser: Browser): Promise<ColdLoad> {
 }
 
 /** A signed-in member taps through the five footer tabs, back to "Novidades", CYCLES times. */
-async function heapGrowthOverTabCycles(browser: Browser): Promise<{ before: number; after: number }> {
+interface HeapGrowth {
+  before: number;
+  after: number;
+  objectsBefore: number;
+  objectsAfter: number;
+  elementsBefore: number;
+  elementsAfter: number;
+}
+
+async function heapGrowthOverTabCycles(browser: Browser): Promise<HeapGrowth> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -155,14 +194,19 @@ async function heapGrowthOverTabCycles(browser: Browser): Promise<{ before: numb
         await page.waitForFunction((tag) => document.querySelectorAll('ion-nav#main-content > *').length === 1 && !!document.querySelector(`ion-nav#main-content > ${tag}`), screen);
       }
     };
-    // One cycle first, so every tab's chunk and picture is loaded before the heap is taken.
-    await cycle();
+    // Cycles first, so that every tab's code and pictures are loaded and the engine has compiled
+    // its hot functions: what grows after that is what the app keeps.
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await cycle();
     await page.waitForLoadState('networkidle');
     const before = await heapAfterGc(page);
+    const objectsBefore = await objectsAfterGc(page);
+    const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const elementsBefore = await elements();
     for (let i = 0; i < CYCLES; i++) await cycle();
     await page.waitForLoadState('networkidle');
     const after = await heapAfterGc(page);
-    return { before, after };
+    const objectsAfter = await objectsAfterGc(page);
+    return { before, after, objectsBefore, objectsAfter, elementsBefore, elementsAfter: await elements() };
   } finally {
     await context.close();
   }
@@ -177,7 +221,7 @@ async function main(): Promise<void> {
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const loads: ColdLoad[] = [];
-    let cycles: { before: number; after: number };
+    let cycles: HeapGrowth;
     try {
       for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser));
       cycles = await heapGrowthOverTabCycles(browser);
@@ -187,7 +231,7 @@ async function main(): Promise<void> {
     const lighthouse = LIGHTHOUSE_RUNS > 0 ? await runLighthouse(APP, LIGHTHOUSE_RUNS) : undefined;
 
     const m = (pick: (load: ColdLoad) => number) => median(loads.map(pick));
-    const growth = (cycles.after - cycles.before) / cycles.before;
+    const percent = (before: number, after: number) => `${(((after - before) / before) * 100).toFixed(1)} %`;
     console.log(`first load, median of ${LOADS} cold loads (phone identity and touch, 390x844, first screen: ${loads[0].screen})`);
     console.log(row('JS transferred until it shows', kib(m((l) => l.js.transferred)), 'target ≤ 224.6 KiB (230 kB)'));
     console.log(row('JS decoded until it shows', kib(m((l) => l.js.decoded))));
@@ -199,9 +243,13 @@ async function main(): Promise<void> {
     console.log(row('navigation → first screen visible', `${m((l) => l.firstScreenMs).toFixed(0)} ms`));
     console.log(row('JS heap after load', mib(m((l) => l.heapBytes)), 'target ≤ 8 MiB'));
     console.log(`heap over ${CYCLES} cycles through the five footer tabs (signed in)`);
-    console.log(row('after the first cycle', mib(cycles.before)));
-    console.log(row(`after ${CYCLES} more`, mib(cycles.after)));
-    console.log(row('growth', `${(growth * 100).toFixed(1)} %`, 'target ≤ 5 %'));
+    console.log(row(`JS heap after ${WARM_UP_CYCLES} warm-up cycles`, mib(cycles.before)));
+    console.log(row(`JS heap after ${CYCLES} more`, mib(cycles.after)));
+    console.log(row('JS heap growth', percent(cycles.before, cycles.after), 'target ≤ 5 %'));
+    console.log(row('objects (no compiled code) before', mib(cycles.objectsBefore)));
+    console.log(row('objects (no compiled code) after', mib(cycles.objectsAfter)));
+    console.log(row('objects growth', percent(cycles.objectsBefore, cycles.objectsAfter), 'what the app keeps'));
+    console.log(row('elements in the page before / after', `${cycles.elementsBefore} / ${cycles.elementsAfter}`));
     if (!lighthouse) return;
     console.log(`Lighthouse ${lighthouse.version}, mobile defaults, first screen, median of ${lighthouse.runs} runs`);
     console.log(row('performance', String(lighthouse.performance), 'target ≥ 85'));

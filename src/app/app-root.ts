@@ -189,8 +189,13 @@ export class AppRoot implements AfterViewInit {
       this.rootPage = await this.chooseFirstScreen();
       await this.nav.setRoot(this.rootPage);
     } finally {
-      this.drawMenu = true;
-      this.startUp.firstScreenDone();
+      // What waits for the first screen starts once that screen has been painted.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.drawMenu = true;
+          this.startUp.firstScreenDone();
+        }),
+      );
     }
   }
 
