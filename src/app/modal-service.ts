@@ -38,10 +38,14 @@ export class IonicModalService extends ModalService {
     await modal.present();
   }
 
-  /** Ionic's modal code is fetched when the first modal opens, not with the first screen. */
+  /** Ionic's modal code is fetched when the first modal opens, not with the first screen; a failed fetch is tried again next time. */
   private modals(): Promise<ModalController> {
-    return (this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    return (this.controller ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) => createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      (error: unknown) => {
+        this.controller = undefined;
+        throw error;
+      },
     ));
   }
 }
