@@ -25,6 +25,14 @@ export class StandIn {
   }
 }
 
+/**
+ * The stand-in's server HTML plants attacks (`onerror="window.__xss=1"`); the page's content
+ * policy refuses their handlers even where they are only parsed, and says so on the console.
+ * That is the policy at work, not an error of the app: content-policy.spec.ts judges every
+ * violation, with its sample.
+ */
+const PLANTED_HANDLER_REFUSED = /^Executing inline event handler violates the following Content Security Policy directive/;
+
 /** Each test starts from a fresh stand-in, an empty store and a record of console errors. */
 export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
   standIn: async ({ page }, use) => {
@@ -35,7 +43,7 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !PLANTED_HANDLER_REFUSED.test(message.text())) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);

@@ -115,6 +115,9 @@ test('going offline shows the "Offline" alert, once per disconnect', async ({ pa
   await seedStore(page, { Status: 'Logado' });
   await page.goto('/');
   await expect(page.locator('page-timeline')).toBeVisible();
+  // In a browser the app's code comes over the network too: the network plugin and the alert
+  // load just after the first screen, and going offline before would also cut them off.
+  await page.waitForLoadState('networkidle');
   await setOnline(page, context, false);
   await setOnline(page, context, true);
   await setOnline(page, context, false);

@@ -8,4 +8,6 @@ import { keepScreenAwake } from './platform/keep-awake';
 void keepScreenAwake();
 
 enableProdMode();
-bootstrapApplication(AppRoot, appConfig).catch((error) => console.error(error));
+// Starting Angular in a task of its own keeps it apart from evaluating the bundle, so neither
+// holds the main thread for long.
+setTimeout(() => bootstrapApplication(AppRoot, appConfig).catch((error) => console.error(error)));

@@ -13,11 +13,14 @@ export const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|map)$/i
 const MIN_BYTES = 512;
 
 /**
- * Angular's output names carry a content hash ("main-GWHCSGZS.js", "chunk-RCRXWSZR.js",
- * "styles-YHOCV5I7.css", "media/font-3F2A9C1B.woff2"): a new build gives a changed file a new name.
+ * The build names its own files by their content ("main-GWHCSGZS.js", "chunk-Cz4k6yj-.js",
+ * "styles-YHOCV5I7.css", "media/roboto-3F2A9C1B.woff2"): a changed file gets a new name.
+ * Pictures and icons copied as they are keep fixed names.
  */
+const HASHED = /(?:^|\/)(?:(?:main|polyfills|styles|chunk|worker)-[A-Za-z0-9_-]{8}\.(?:m?js|css)|media\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+)$/;
+
 export function isHashedName(path: string): boolean {
-  return /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(path);
+  return HASHED.test(path);
 }
 
 /** Cache lifetime of a built file: hashed files never change, everything else is revalidated. */

@@ -31,7 +31,7 @@ interface Broken {
   codePush?: boolean;
 }
 
-function setUp(options: { native: boolean; stored?: Record<string, unknown>; broken?: Broken }) {
+async function setUp(options: { native: boolean; stored?: Record<string, unknown>; broken?: Broken }) {
   const broken = options.broken ?? {};
   const store = new MemoryStore();
   Object.entries(options.stored ?? {}).forEach(([k, v]) => store.values.set(k, v));
@@ -76,6 +76,8 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown>; bro
     ],
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '<div #nav></div>', imports: [] } });
+  // The menu's contents are a deferred block: its parts resolve before the first render.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
   fixture.detectChanges();
   return { root: fixture.componentInstance, store, calls, nav, opened: () => pushOpened() };
@@ -83,7 +85,7 @@ function setUp(options: { native: boolean; stored?: Record<string, unknown>; bro
 
 describe('AppRoot start-up', () => {
   it('on a phone: update check, push, ids and device id, then the member card, status bar and splash', async () => {
-    const { root, store, calls } = setUp({
+    const { root, store, calls } = await setUp({
       native: true,
       stored: { Status: 'Logado', QualNome: 'Ana', QualSobrenome: 'Prado', QualFoto: 'https://img.test/a.jpg' },
     });
@@ -99,7 +101,7 @@ describe('AppRoot start-up', () => {
   });
 
   it('in a browser: no update check, no push, no device id; the card still loads', async () => {
-    const { root, store, calls } = setUp({ native: false, stored: { SlideOlhou: 'Sim', QualFoto: 'javascript:alert(1)' } });
+    const { root, store, calls } = await setUp({ native: false, stored: { SlideOlhou: 'Sim', QualFoto: 'javascript:alert(1)' } });
     await vi.waitFor(() => expect(calls).toContain('splash'));
     expect(calls).toContain('root LoginPage');
     expect(calls.filter((c) => !c.startsWith('root'))).toEqual(['status bar', 'splash']);
@@ -115,7 +117,7 @@ describe('AppRoot start-up', () => {
     ['the device id cannot be read', { device: true }, ['push init']],
   ])('when %s, the remaining steps still run in their order', async (_case, broken, pushSteps) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { root, calls } = setUp({ native: true, broken, stored: { Status: 'Logado', QualNome: 'Ana' } });
+    const { root, calls } = await setUp({ native: true, broken, stored: { Status: 'Logado', QualNome: 'Ana' } });
     await vi.waitFor(() => expect(calls).toContain('splash'));
     const done = calls.filter((c) => !c.startsWith('root'));
     expect(done).toEqual([...(broken.codePush ? [] : ['code push']), ...pushSteps, 'status bar', 'splash']);
@@ -124,21 +126,21 @@ describe('AppRoot start-up', () => {
     error.mockRestore();
   });
 
-  it('names the document after the app\'s display name', () => {
+  it('names the document after the app\'s display name', async () => {
     TestBed.configureTestingModule({ providers: [{ provide: APP_SETTINGS, useValue: { ...environment, displayName: 'Quorvina Teste' } }] });
-    setUp({ native: false });
+    await setUp({ native: false });
     expect(document.title).toBe('Quorvina Teste');
   });
 
   it('an opened push notification makes the notifications screen the root', async () => {
-    const { calls, opened } = setUp({ native: true });
+    const { calls, opened } = await setUp({ native: true });
     await vi.waitFor(() => expect(calls).toContain('splash'));
     opened();
     expect(calls.at(-1)).toBe('root NotificacoesPage');
   });
 
   it('menu entries close the menu first; the terms are pushed, the others replace the root', async () => {
-    const { root, nav } = setUp({ native: false });
+    const { root, nav } = await setUp({ native: false });
     const menu = TestBed.inject(MenuController);
     const push = vi.fn(async () => undefined);
     Object.assign(nav, { push });

@@ -24,10 +24,12 @@ import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
 import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
+import { StartUp } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
 import { firstScreen, deepLinkFromLocation } from './first-screen';
+import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
 
@@ -52,6 +54,8 @@ export class AppRoot implements AfterViewInit {
   NomeUserQual: string | null = null;
   SobrenomeUserQual: string | null = null;
   readonly version = '1.5.6';
+  /** The menu is closed at start: its contents are drawn once the first screen shows. */
+  drawMenu = false;
 
   readonly listEntries: MenuEntry[] = [
     { icon: 'assets/imgs/menu-minha-lista.png', label: ' Minha Lista', open: () => this.abrirPaginaMinhalista() },
@@ -71,6 +75,7 @@ export class AppRoot implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly push = inject(PushNotificationsLayer);
   private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUp);
   private readonly viewReady: Promise<void>;
   private markViewReady!: () => void;
 
@@ -87,6 +92,7 @@ export class AppRoot implements AfterViewInit {
     this.viewReady = new Promise((resolve) => (this.markViewReady = resolve));
     inject(Title).setTitle(inject(APP_SETTINGS).displayName);
     void this.getApiUrl();
+    void this.fetchFirstScreen();
   }
 
   ngAfterViewInit(): void {
@@ -165,13 +171,36 @@ export class AppRoot implements AfterViewInit {
     return this.nav.setRoot('ConfiguracoesPage');
   }
 
-  private async showFirstScreen(): Promise<void> {
+  private async chooseFirstScreen(): Promise<ScreenName> {
     const [status, slideOlhou] = await Promise.all([
       this.storage.get<string>(SessaoGuardada.Status),
       this.storage.get<string>(SessaoGuardada.SlideOlhou),
     ]);
-    this.rootPage = deepLinkFromLocation(window.location) ?? firstScreen(status, slideOlhou);
-    await this.nav.setRoot(this.rootPage);
+    return deepLinkFromLocation(window.location) ?? firstScreen(status, slideOlhou);
+  }
+
+  /** The first screen's code is fetched while the API probe is under way; it shows once the probe has answered. */
+  private async fetchFirstScreen(): Promise<void> {
+    try {
+      await loadScreen(await this.chooseFirstScreen());
+    } catch {
+      // Showing the screen loads it again and reports what fails.
+    }
+  }
+
+  private async showFirstScreen(): Promise<void> {
+    try {
+      this.rootPage = await this.chooseFirstScreen();
+      await this.nav.setRoot(this.rootPage);
+    } finally {
+      // What waits for the first screen starts once that screen has been painted.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.drawMenu = true;
+          this.startUp.firstScreenDone();
+        }),
+      );
+    }
   }
 
   /**

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Injectable, Injector, ViewChild, inject, input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Injectable, Injector, ViewChild, createEnvironmentInjector, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ScreenName } from './screen-names';
 import { ModalService, ScreenParamRecord, ViewHandle } from './navigation';
 import { NavElement, ScreenStack } from './screen-stack';
@@ -29,10 +29,23 @@ export class ModalStack implements AfterViewInit {
 
 @Injectable({ providedIn: 'root' })
 export class IonicModalService extends ModalService {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ModalController>;
 
   async open(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
-    const modal = await this.modals.create({ component: ModalStack, componentProps: { screen, params } });
+    const modals = await this.modals();
+    const modal = await modals.create({ component: ModalStack, componentProps: { screen, params } });
     await modal.present();
+  }
+
+  /** Ionic's modal code is fetched when the first modal opens, not with the first screen; a failed fetch is tried again next time. */
+  private modals(): Promise<ModalController> {
+    return (this.controller ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) => createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      (error: unknown) => {
+        this.controller = undefined;
+        throw error;
+      },
+    ));
   }
 }

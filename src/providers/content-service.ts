@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, firstValueFrom, from, map, switchMap, throwError } from 'rxjs';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { AudioCategoriaItem, AlbumItem, AudioItem, ConcertoItem } from '../shared/records/arts';
 import { PrivacidadeItem } from '../shared/records/account';
 import { EventoAntigoItem, EventoFotoItem, EventoItem, EventoValorItem } from '../shared/records/events';
@@ -24,6 +24,7 @@ import {
 import { VideoCategoriaItem, VideoItem } from '../shared/records/videos';
 import { AnswerNotJsonError, Envelope, EnvelopeError, QueryPairs, apiScriptUrl, isEnvelope, parseEnvelope } from './addresses';
 import { ApiUrl } from './api-url';
+import { StartUp } from './start-up';
 import { NetworkStatus } from '../platform/network-status';
 import { UsuarioGuardado } from './session';
 import { AppStore } from './store';
@@ -65,7 +66,9 @@ export class ContentServiceProvider {
   private readonly apiUrl = inject(ApiUrl);
   private readonly store = inject(AppStore);
   private readonly network = inject(NetworkStatus);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUp);
+  private alertController?: Promise<AlertController>;
 
   ApiLink = '';
   Qual_iduser = '';
@@ -78,6 +81,8 @@ export class ContentServiceProvider {
     void this.getApiUrl();
     this.conexaoApp();
     void this.userDadosGuardados();
+    // The alert must show without the network: its code is fetched once the first screen is up.
+    void this.startUp.firstScreenShown.then(() => this.alerts()).catch(() => undefined);
   }
 
   getApiUrl(): Promise<void> {
@@ -294,15 +299,28 @@ export class ContentServiceProvider {
   }
 
   private avisarOffline(): void {
-    this.alerts
-      .create({
-        header: 'Offline',
-        message: 'Você está sem internet no momento.',
-        buttons: ['Ok'],
-        backdropDismiss: false,
-      })
+    this.alerts()
+      .then((alerts) =>
+        alerts.create({
+          header: 'Offline',
+          message: 'Você está sem internet no momento.',
+          buttons: ['Ok'],
+          backdropDismiss: false,
+        }),
+      )
       .then((alert) => alert.present())
       .catch((error: unknown) => console.error('Offline alert failed:', error));
+  }
+
+  /** Ionic's alert code stays out of the first load; a failed fetch is tried again next time. */
+  private alerts(): Promise<AlertController> {
+    return (this.alertController ??= import('@ionic/angular/alert-controller').then(
+      ({ AlertController }) => this.injector.get(AlertController),
+      (error: unknown) => {
+        this.alertController = undefined;
+        throw error;
+      },
+    ));
   }
 }
 

@@ -88,8 +88,10 @@ describe('compressed serving of the built app', () => {
   });
 
   it('tells hashed build names from fixed ones', () => {
-    expect(['main-GWHCSGZS.js', 'chunk-RCRXWSZR.js', 'styles-YHOCV5I7.css', 'media/roboto-3F2A9C1B.woff2'].every(isHashedName)).toBe(true);
-    expect(['main.js', 'index.html', 'assets/imgs/ico-menu-footer-xk2.png', 'manifest.webmanifest'].some(isHashedName)).toBe(false);
+    const hashed = ['main-GWHCSGZS.js', 'chunk-RCRXWSZR.js', 'chunk-Cz4k6yj-.js', 'chunk-a_b1C2d3.js', 'styles-YHOCV5I7.css', 'media/roboto-3F2A9C1B.woff2'];
+    const fixed = ['main.js', 'index.html', 'assets/imgs/ico-menu-footer-xk2.png', 'assets/imgs/background-slide.png', 'svg/arrow-back-outline.svg', 'manifest.webmanifest'];
+    expect(hashed.filter((name) => !isHashedName(name))).toEqual([]);
+    expect(fixed.filter(isHashedName)).toEqual([]);
   });
 
   it('compresses again a file changed since, and leaves the others alone', async () => {
