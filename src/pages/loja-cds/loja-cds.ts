@@ -37,7 +37,7 @@ export class LojaCdsPage extends ShopScreen {
     return this.loja.abrirLojaCds();
   }
 
-  protected montar(): void {
+  protected override agrupar(): void {
     this.cds = this.relBooks.map((record) => ({ record, capa: capaLoja(this.ApiLink, record, 'Capa') }));
     this.dvds = this.relOutro.map((record) => ({ record, capa: capaLoja(this.ApiLink, record, 'Capa') }));
   }

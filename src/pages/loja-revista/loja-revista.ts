@@ -29,7 +29,7 @@ export class LojaRevistaPage extends ShopScreen {
     this.read(this.service.getRevistaXk(), 'Revistas da loja', (rows) => (this.relBooks = rows));
   }
 
-  protected montar(): void {
+  protected override agrupar(): void {
     this.tiles = this.relBooks.map((record) => ({ record, capa: capaLoja(this.ApiLink, record) }));
   }
 }

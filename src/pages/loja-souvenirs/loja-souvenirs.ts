@@ -29,7 +29,7 @@ export class LojaSouvenirsPage extends ShopScreen {
     this.read(this.service.getAlbuns(), 'Álbuns da loja', (rows) => (this.relAlbuns = rows));
   }
 
-  protected montar(): void {
+  protected override agrupar(): void {
     this.tiles = this.relAlbuns.map((record) => ({ record, capa: capaLoja(this.ApiLink, record) }));
   }
 }

@@ -63,7 +63,7 @@ export class LojaPage extends ShopScreen {
   }
 
   /** Each category's books, matched strictly: a number id and its text are different shelves. */
-  protected montar(): void {
+  protected override agrupar(): void {
     this.prateleiras = this.relLivrosCats.map((categoria) => ({
       categoria,
       livros: this.relLivros

@@ -6,7 +6,7 @@
  *   ShopFooter    <app-shop-footer [current]="'livros' | 'revista' | 'souvenirs'" [pictureOnly]="…">
  *   ShopBanner    the "Loja" picture over the catalogue
  *   ShopTile      cover, title and price of one product; `capaLoja(base, record, 'Img' | 'Capa')`
- *   ShopScreen    base of the catalogue screens: the API base, their reads, `montar` on each answer
+ *   ShopScreen    base of the catalogue screens: the API base and their reads (`ContentScreen`)
  *
  * The cart itself is `CarrinhoProvider` (src/providers/carrinho.ts).
  */
