@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Navigation } from '../../app/navigation';
+import { countUsage } from '../../providers/content-service';
 import { ContentScreen } from '../content-screen';
 import { badgeStepOnEntry } from './new-publications-badge';
 
@@ -19,7 +20,7 @@ export abstract class SectionTabPage extends ContentScreen {
   }
 
   ionViewWillEnter(): void {
-    this.service.getContadorArea(this.area, '0').subscribe({ error: () => undefined });
+    countUsage(this.service, this.area, '0');
     this.badgeStep();
   }
 }
