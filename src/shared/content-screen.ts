@@ -16,7 +16,7 @@ export abstract class ContentScreen implements OnDestroy {
 
   protected readonly service = inject(ContentServiceProvider);
   private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
+  protected readonly subscriptions = new Subscription();
 
   getApiUrl(): Promise<void> {
     return this.apiUrl.get().then((base) => {
