@@ -18,6 +18,7 @@ import { regularShare } from '../../shared/likes/invitation-share';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_CONCERTO, MyListToggles, TILE_ICONS } from '../../shared/my-list/my-list';
 import { ConcertoItem } from '../../shared/records/arts';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 import { QualityChooser } from '../../shared/video/quality-chooser';
 import { Qualidade, RESOLUCAO_KEY, qualidadeDe, videoFileUrl } from '../../shared/video/video-quality';
@@ -60,8 +61,7 @@ export class ConcertoVideoPage {
   ) {
     addIcons({ informationCircleOutline, calendarOutline, timeOutline });
     // The texts show at once; the video waits for the base and the stored quality.
-    const item = this.navParams.get<ConcertoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<ConcertoItem>(this.navParams);
     const base = this.apiUrl.get();
     const resolucao = this.storage.get<unknown>(RESOLUCAO_KEY).catch(() => null);
     void Promise.all([base, resolucao]).then(([api, stored]) => {

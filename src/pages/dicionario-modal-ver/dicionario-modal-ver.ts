@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenParams } from '../../app/navigation';
 import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
 import { DicionarioItem } from '../../shared/records/publications';
+import { screenItem } from '../../shared/screen-item';
 
 /** One dictionary entry inside the dictionary over the reader; back returns to its list. */
 @Component({
@@ -26,7 +27,6 @@ export class DicionarioModalVerPage {
   }
 
   getDados(): void {
-    const item = this.navParams.get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as DicionarioItem) : undefined;
+    this.item = screenItem<DicionarioItem>(this.navParams);
   }
 }

@@ -4,6 +4,7 @@ import { ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
 import { DicionarioItem } from '../../shared/records/publications';
+import { screenItem } from '../../shared/screen-item';
 
 /** One dictionary entry, opened from the tab or from the search. */
 @Component({
@@ -22,7 +23,6 @@ export class DicionarioVerPage {
   }
 
   getDados(): void {
-    const item = this.navParams.get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as DicionarioItem) : undefined;
+    this.item = screenItem<DicionarioItem>(this.navParams);
   }
 }

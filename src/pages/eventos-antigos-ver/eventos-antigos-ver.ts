@@ -12,6 +12,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { ContentScreen } from '../../shared/content-screen';
 import { capaDe } from '../../shared/events/capa';
 import { EventoAntigoItem, EventoFotoItem, fotosDoEvento } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 
 /** How often the gallery moves on by itself, and how long one move takes. */
@@ -66,8 +67,7 @@ export class EventosAntigosVerPage extends ContentScreen {
   }
 
   getDados(): void {
-    const item = this.navParams.get<EventoAntigoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoAntigoItem>(this.navParams);
     const id = this.item?.idevento;
     if (id !== undefined && id !== null && id !== '') {
       this.subscriptions.add(this.service.getContadorArea('eventos-antigos', id).subscribe({ error: () => undefined }));

@@ -21,6 +21,7 @@ import {
   opcaoValor,
   valoresDoEvento,
 } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 
 /** No description is expanded; unlike any id, a missing one included. */
@@ -65,8 +66,7 @@ export class EventosVerPage extends ContentScreen {
   }
 
   getDados(): void {
-    const item = this.navParams.get<EventoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoItem>(this.navParams);
     this.endereco = linhasEndereco(this.item);
   }
 

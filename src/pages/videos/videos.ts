@@ -21,6 +21,7 @@ import { MINHA_LISTA_AULAS, MyListToggles, TILE_ICONS } from '../../shared/my-li
 import { VideoItem } from '../../shared/records/videos';
 import { RelatedCards } from '../../shared/related/related-cards';
 import { RelatedContent, RelatedLists } from '../../shared/related/related-lists';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 import { QualityChooser } from '../../shared/video/quality-chooser';
 import { Qualidade, RESOLUCAO_KEY, qualidadeDe, videoFileUrl } from '../../shared/video/video-quality';
@@ -69,8 +70,7 @@ export class VideosPage {
     private readonly storage: AppStore,
   ) {
     addIcons({ informationCircleOutline, calendarOutline, timeOutline });
-    const item = this.navParams.get<VideoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<VideoItem>(this.navParams);
 
     // The texts show at once; the addresses wait for the base and the stored quality.
     const base = this.apiUrl.get().then((api) => {
