@@ -1,14 +1,12 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ScreenParams } from '../../app/navigation';
 import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
-import { DicionarioItem } from '../../shared/records/publications';
-import { screenItem } from '../../shared/screen-item';
+import { DictionaryEntryScreen } from '../../shared/dictionary/dictionary-entry-screen';
 
 /** One dictionary entry inside the dictionary over the reader; back returns to its list. */
 @Component({
@@ -18,15 +16,4 @@ import { screenItem } from '../../shared/screen-item';
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DictionaryEntry],
 })
-export class DicionarioModalVerPage {
-  item?: DicionarioItem;
-  private readonly navParams = inject(ScreenParams);
-
-  constructor() {
-    this.getDados();
-  }
-
-  getDados(): void {
-    this.item = screenItem<DicionarioItem>(this.navParams);
-  }
-}
+export class DicionarioModalVerPage extends DictionaryEntryScreen {}
