@@ -1,13 +1,12 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ScreenParams } from '../../app/navigation';
 import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
-import { DicionarioItem } from '../../shared/records/publications';
+import { DictionaryEntryScreen } from '../../shared/dictionary/dictionary-entry-screen';
 
 /** One dictionary entry inside the dictionary over the reader; back returns to its list. */
 @Component({
@@ -17,16 +16,4 @@ import { DicionarioItem } from '../../shared/records/publications';
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DictionaryEntry],
 })
-export class DicionarioModalVerPage {
-  item?: DicionarioItem;
-  private readonly navParams = inject(ScreenParams);
-
-  constructor() {
-    this.getDados();
-  }
-
-  getDados(): void {
-    const item = this.navParams.get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as DicionarioItem) : undefined;
-  }
-}
+export class DicionarioModalVerPage extends DictionaryEntryScreen {}

@@ -1,9 +1,8 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { DictionaryEntry } from '../../shared/dictionary/dictionary-entry';
-import { DicionarioItem } from '../../shared/records/publications';
+import { DictionaryEntryScreen } from '../../shared/dictionary/dictionary-entry-screen';
 
 /** One dictionary entry, opened from the tab or from the search. */
 @Component({
@@ -13,16 +12,4 @@ import { DicionarioItem } from '../../shared/records/publications';
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, DictionaryEntry],
 })
-export class DicionarioVerPage {
-  item?: DicionarioItem;
-  private readonly navParams = inject(ScreenParams);
-
-  constructor() {
-    this.getDados();
-  }
-
-  getDados(): void {
-    const item = this.navParams.get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as DicionarioItem) : undefined;
-  }
-}
+export class DicionarioVerPage extends DictionaryEntryScreen {}

@@ -10,6 +10,7 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { EventoInscricaoParams, EventoItem, linhasEndereco, textoDe } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 
 const ICONE_DATA = 'assets/imgs/eventos-ico-calendar.jpg';
@@ -65,8 +66,7 @@ export class EventoInfoVerPage {
   }
 
   getDados(): void {
-    const item = this.navParams.get<EventoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoItem>(this.navParams);
     this.linhas = linhasInfo(this.item);
   }
 

@@ -1,19 +1,18 @@
-import { Component, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import { Component, ViewEncapsulation, viewChild } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { NativePlatform } from '../../platform/native-platform';
-import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { TimedAdvance } from '../../shared/carousel/timed-advance';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { ContentScreen } from '../../shared/content-screen';
 import { capaDe } from '../../shared/events/capa';
 import { EventoAntigoItem, EventoFotoItem, fotosDoEvento } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 
 /** How often the gallery moves on by itself, and how long one move takes. */
@@ -38,14 +37,12 @@ export interface FotoSlide {
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, Carousel, CarouselSlide, ServerHtml],
 })
-export class EventosAntigosVerPage implements OnDestroy {
+export class EventosAntigosVerPage extends ContentScreen {
   item?: EventoAntigoItem;
   relEventosFotos: EventoFotoItem[] = [];
   /** The photos of this event, in list order. */
   fotos: FotoSlide[] = [];
   capa: string | null = null;
-  ApiLink = '';
-  api = '';
 
   readonly intervalo = GALERIA_INTERVALO_MS;
   readonly velocidade = GALERIA_VELOCIDADE_MS;
@@ -53,36 +50,24 @@ export class EventosAntigosVerPage implements OnDestroy {
 
   private readonly productSlides = viewChild(Carousel);
   private readonly avanco = new TimedAdvance(() => this.productSlides(), GALERIA_INTERVALO_MS);
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly http: HttpClient,
     private readonly navCtrl: Navigation,
     private readonly storage: AppStore,
     private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly toastCtrl: ToastController,
     private readonly navParams: ScreenParams,
   ) {
+    super();
     void this.getApiUrl();
     this.getDados();
     this.getDadosFotos();
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r`;
-      this.capa = capaDe(base, this.item);
-      this.fotos = this.slidesDe(this.relEventosFotos);
-    });
-  }
-
   getDados(): void {
-    const item = this.navParams.get<EventoAntigoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoAntigoItem>(this.navParams);
     const id = this.item?.idevento;
     if (id !== undefined && id !== null && id !== '') {
       this.subscriptions.add(this.service.getContadorArea('eventos-antigos', id).subscribe({ error: () => undefined }));
@@ -90,15 +75,7 @@ export class EventosAntigosVerPage implements OnDestroy {
   }
 
   getDadosFotos(): void {
-    this.subscriptions.add(
-      this.service.getEventosFotos().subscribe({
-        next: ({ rows }) => {
-          this.relEventosFotos = rows;
-          this.fotos = this.slidesDe(rows);
-        },
-        error: (error: unknown) => console.error('Fotos dos eventos: a leitura falhou.', error),
-      }),
-    );
+    this.read(this.service.getEventosFotos(), 'Fotos dos eventos', (rows) => (this.relEventosFotos = rows));
   }
 
   /** Once per screen: the stack calls it when the view has loaded, not on a return to it. */
@@ -106,13 +83,18 @@ export class EventosAntigosVerPage implements OnDestroy {
     this.avanco.start();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.avanco.stop();
-    this.subscriptions.unsubscribe();
+    super.ngOnDestroy();
   }
 
   AbrirFoto(row: EventoFotoItem): void {
     void this.navCtrl.push('EventosFotoVerPage', { item: row });
+  }
+
+  protected override agrupar(): void {
+    this.capa = capaDe(this.ApiLink, this.item);
+    this.fotos = this.slidesDe(this.relEventosFotos);
   }
 
   private slidesDe(rows: readonly EventoFotoItem[]): FotoSlide[] {

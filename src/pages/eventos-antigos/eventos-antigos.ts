@@ -1,17 +1,14 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription } from 'rxjs';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { ScreenParams } from '../../app/navigation';
 import { NativePlatform } from '../../platform/native-platform';
-import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { capaDe } from '../../shared/events/capa';
 import { EventCard } from '../../shared/events/event-card';
 import { EventoAntigoItem, registros } from '../../shared/records/events';
@@ -31,62 +28,33 @@ export interface EventoAntigoCartao {
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, EventTabStrip, EventCard],
 })
-export class EventosAntigosPage implements OnDestroy {
+export class EventosAntigosPage extends SectionTabPage {
   relEventos: EventoAntigoItem[] = [];
   cartoes: EventoAntigoCartao[] = [];
-  ApiLink = '';
-  api = '';
-  qtdePublicacoes?: number;
-
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
   constructor(
     private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
     private readonly storage: AppStore,
     private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly toastCtrl: ToastController,
     private readonly navParams: ScreenParams,
   ) {
+    super('eventos-antigos');
     void this.getApiUrl();
     this.getDados();
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r`;
-      this.cartoes = this.cartoesDe(this.relEventos);
-    });
-  }
-
   getDados(): void {
-    this.subscriptions.add(
-      this.service.getEventosAntigos().subscribe({
-        next: ({ rows }) => {
-          this.relEventos = rows;
-          this.cartoes = this.cartoesDe(rows);
-        },
-        error: (error: unknown) => console.error('Eventos anteriores: a leitura falhou.', error),
-      }),
-    );
-  }
-
-  ionViewWillEnter(): void {
-    this.subscriptions.add(this.service.getContadorArea('eventos-antigos', '0').subscribe({ error: () => undefined }));
-    this.badgeStep();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.read(this.service.getEventosAntigos(), 'Eventos anteriores', (rows) => (this.relEventos = rows));
   }
 
   selecionarEventoAntigo(row: EventoAntigoItem): void {
     void this.navCtrl.push('EventosAntigosVerPage', { item: row });
+  }
+
+  protected override agrupar(): void {
+    this.cartoes = this.cartoesDe(this.relEventos);
   }
 
   private cartoesDe(rows: readonly EventoAntigoItem[]): EventoAntigoCartao[] {

@@ -24,6 +24,7 @@ import {
   FORMAS_PAGAMENTO,
   textoDe,
 } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 
 /** The form model: the four typed fields, the three hidden ones and the payment choice. */
 export interface EventoInscricaoForm {
@@ -120,8 +121,7 @@ export class EventosFormPage {
   }
 
   getDados(): void {
-    const item = this.navParams.get<EventoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoItem>(this.navParams);
     this.ValorSelecionado = textoDe(this.navParams.get('ValorSelecionado'));
     this.data.ideventoForm = textoDe(this.item?.idevento);
     this.data.ValorForm = this.ValorSelecionado;

@@ -11,6 +11,7 @@ import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { capaDe } from '../../shared/events/capa';
 import { EventoFotoItem } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 
 /** One photo of a past event's gallery, with its title. */
 @Component({
@@ -39,8 +40,7 @@ export class EventosFotoVerPage {
     private readonly navParams: ScreenParams,
   ) {
     void this.getApiUrl();
-    const item = this.navParams.get<EventoFotoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoFotoItem>(this.navParams);
   }
 
   getApiUrl(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,13 +6,11 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { NativePlatform } from '../../platform/native-platform';
-import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { ContentScreen } from '../../shared/content-screen';
 import { capaDe } from '../../shared/events/capa';
 import {
   EventoInscricaoParams,
@@ -23,6 +21,7 @@ import {
   opcaoValor,
   valoresDoEvento,
 } from '../../shared/records/events';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 
 /** No description is expanded; unlike any id, a missing one included. */
@@ -39,7 +38,7 @@ const NENHUM = Symbol('nenhum');
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonRadioGroup, IonRadio, IonButton, ServerHtml],
 })
-export class EventosVerPage implements OnDestroy {
+export class EventosVerPage extends ContentScreen {
   item?: EventoItem;
   relEventosValores: EventoValorItem[] = [];
   /** The option texts offered on this event, in list order. */
@@ -49,56 +48,33 @@ export class EventosVerPage implements OnDestroy {
   imgQualSeta = 'eventos-seta';
   endereco: LinhaEndereco[] = [];
   capa: string | null = null;
-  ApiLink = '';
-  api = '';
-
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly http: HttpClient,
     private readonly navCtrl: Navigation,
     private readonly storage: AppStore,
     private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly toastCtrl: ToastController,
     private readonly navParams: ScreenParams,
   ) {
+    super();
     void this.getApiUrl();
     this.getDados();
     this.getDadosEventosValores();
     this.imgQualSeta = 'eventos-seta';
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r`;
-      this.capa = capaDe(base, this.item);
-    });
-  }
-
   getDados(): void {
-    const item = this.navParams.get<EventoItem>('item');
-    this.item = typeof item === 'object' && item !== null ? item : undefined;
+    this.item = screenItem<EventoItem>(this.navParams);
     this.endereco = linhasEndereco(this.item);
   }
 
   getDadosEventosValores(): void {
-    this.subscriptions.add(
-      this.service.getEventosValores().subscribe({
-        next: ({ rows }) => {
-          this.relEventosValores = rows;
-          this.opcoes = valoresDoEvento(rows, this.item?.idevento).map(opcaoValor);
-        },
-        error: (error: unknown) => console.error('Valores dos eventos: a leitura falhou.', error),
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.read(this.service.getEventosValores(), 'Valores dos eventos', (rows) => {
+      this.relEventosValores = rows;
+      this.opcoes = valoresDoEvento(rows, this.item?.idevento).map(opcaoValor);
+    });
   }
 
   toggleGroup(group: unknown): void {
@@ -128,5 +104,9 @@ export class EventosVerPage implements OnDestroy {
   /** Opens the event's information screen; no control of this screen calls it. */
   selecionaInfo(item: EventoItem | undefined): void {
     void this.navCtrl.push('EventoInfoVerPage', { item });
+  }
+
+  protected override agrupar(): void {
+    this.capa = capaDe(this.ApiLink, this.item);
   }
 }

@@ -1,14 +1,10 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subscription } from 'rxjs';
-import { Navigation } from '../../app/navigation';
-import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { capaDe } from '../../shared/events/capa';
 import { EventCard } from '../../shared/events/event-card';
 import { EventoItem, registros } from '../../shared/records/events';
@@ -28,58 +24,29 @@ export interface EventoCartao {
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, EventTabStrip, EventCard],
 })
-export class EventosPage implements OnDestroy {
+export class EventosPage extends SectionTabPage {
   relEventos: EventoItem[] = [];
   cartoes: EventoCartao[] = [];
-  ApiLink = '';
-  api = '';
-  qtdePublicacoes?: number;
-
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
   constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly storage: AppStore,
   ) {
+    super('eventos');
     void this.getApiUrl();
     this.getDados();
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r`;
-      this.cartoes = this.cartoesDe(this.relEventos);
-    });
-  }
-
   getDados(): void {
-    this.subscriptions.add(
-      this.service.getEventos().subscribe({
-        next: ({ rows }) => {
-          this.relEventos = rows;
-          this.cartoes = this.cartoesDe(rows);
-        },
-        error: (error: unknown) => console.error('Eventos: a leitura falhou.', error),
-      }),
-    );
-  }
-
-  ionViewWillEnter(): void {
-    this.subscriptions.add(this.service.getContadorArea('eventos', '0').subscribe({ error: () => undefined }));
-    this.badgeStep();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.read(this.service.getEventos(), 'Eventos', (rows) => (this.relEventos = rows));
   }
 
   selecionarEvento(row: EventoItem): void {
     void this.navCtrl.push('EventosVerPage', { item: row });
+  }
+
+  protected override agrupar(): void {
+    this.cartoes = this.cartoesDe(this.relEventos);
   }
 
   private cartoesDe(rows: readonly EventoItem[]): EventoCartao[] {

@@ -16,6 +16,7 @@ import { regularShare } from '../../shared/likes/invitation-share';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { NovidadeItem } from '../../shared/records/feed';
 import { Id } from '../../shared/records/ids';
+import { ScreenTimers } from '../../shared/screen-timers';
 
 const WINDOW = 5;
 const WINDOW_STEP = 5;
@@ -45,7 +46,7 @@ export class HomePage implements OnDestroy {
   private readonly likes = inject(LikeToggles);
   private readonly chrome = inject(PageChrome);
   private readonly subscriptions = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private destroyed = false;
 
   constructor(
@@ -101,7 +102,7 @@ export class HomePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
     this.subscriptions.unsubscribe();
   }
 
@@ -119,7 +120,7 @@ export class HomePage implements OnDestroy {
     const seen = seenCountForStep(this.storage, this.relnovidades).then((count) => {
       if (count !== undefined) this.numerosNovidadesAtual = count;
     });
-    void Promise.all([seen, this.wait(STEP_WAIT_MS)]).then(() => {
+    void Promise.all([seen, this.timers.wait(STEP_WAIT_MS)]).then(() => {
       if (this.destroyed) return;
       markFeedSeen(this.storage, this.relnovidades, this.numerosNovidadesAtual);
       this.totalPage += WINDOW_STEP;
@@ -184,15 +185,5 @@ export class HomePage implements OnDestroy {
   }
   abrirPaginaVelunda(): Promise<void> {
     return this.chrome.abrirPaginaVelunda();
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 }

@@ -5,6 +5,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { BOTOES_SEM_TIPO, CarrinhoProvider, ProdutoTipo, produtoTipo } from '../../providers/carrinho';
 import { Notices } from '../../shared/notices';
 import { CompraTipo, ProdutoLoja } from '../../shared/records/shop';
+import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 import { ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';
 
@@ -48,8 +49,7 @@ export class LojaModalPage {
   }
 
   getDados(): void {
-    const item = this.navParams.get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as ProdutoLoja) : undefined;
+    this.item = screenItem<ProdutoLoja>(this.navParams);
   }
 
   /** Puts the product into the cart, or takes it out when it is there; a book then shows the cart. */

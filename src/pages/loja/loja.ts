@@ -1,13 +1,10 @@
-import { Component, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import { Component, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
-import { ApiUrl } from '../../providers/api-url';
 import { CarrinhoProvider } from '../../providers/carrinho';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { TimedAdvance } from '../../shared/carousel/timed-advance';
 import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
-import { ShopBanner, ShopFooter, ShopHeader, ShopLinks, ShopTile, capaLoja, readRows } from '../../shared/shop';
+import { ShopBanner, ShopFooter, ShopHeader, ShopLinks, ShopScreen, ShopTile, capaLoja } from '../../shared/shop';
 
 /** One shelf: a category and its books, each with its cover address. */
 export interface Prateleira {
@@ -24,24 +21,19 @@ export interface Prateleira {
   imports: [ShopHeader, ShopFooter, ShopBanner, ShopTile, IonContent, Carousel, CarouselSlide],
   providers: [ShopLinks],
 })
-export class LojaPage implements OnDestroy {
-  api = '';
+export class LojaPage extends ShopScreen {
   relLivros: LivroItem[] = [];
   relLivrosCats: LivroCategoriaItem[] = [];
   qtCarrinho?: number | null;
   prateleiras: Prateleira[] = [];
 
-  readonly loja = inject(ShopLinks);
-  private readonly service = inject(ContentServiceProvider);
   private readonly carrinho = inject(CarrinhoProvider);
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
   private readonly carousels = viewChild<Carousel>('productSlides');
   /** The first shelf's advance: one timer for the life of this screen. */
   readonly avanco = new TimedAdvance(() => this.productSlides, 3000);
-  private ApiLink = '';
 
   constructor() {
+    super();
     void this.getApiUrl();
     this.getDados();
     this.getDadosCat();
@@ -53,39 +45,25 @@ export class LojaPage implements OnDestroy {
     return this.carousels();
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r`;
-      this.agrupar();
-    });
-  }
-
   getDados(): void {
-    readRows(this.subscriptions, this.service.getLivros(), 'Livros da loja', (rows) => {
-      this.relLivros = rows;
-      this.agrupar();
-    });
+    this.read(this.service.getLivros(), 'Livros da loja', (rows) => (this.relLivros = rows));
   }
 
   getDadosCat(): void {
-    readRows(this.subscriptions, this.service.getLivrosCategorias(), 'Categorias da loja', (rows) => {
-      this.relLivrosCats = rows;
-      this.agrupar();
-    });
+    this.read(this.service.getLivrosCategorias(), 'Categorias da loja', (rows) => (this.relLivrosCats = rows));
   }
 
   ionViewDidLoad(): void {
     this.avanco.start();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.avanco.stop();
-    this.subscriptions.unsubscribe();
+    super.ngOnDestroy();
   }
 
   /** Each category's books, matched strictly: a number id and its text are different shelves. */
-  private agrupar(): void {
+  protected override agrupar(): void {
     this.prateleiras = this.relLivrosCats.map((categoria) => ({
       categoria,
       livros: this.relLivros

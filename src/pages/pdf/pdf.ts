@@ -6,6 +6,7 @@ import { APP_SETTINGS } from '../../providers/settings';
 import { IconFooter } from '../../shared/chrome/icon-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { LivroItem } from '../../shared/records/publications';
+import { screenItem } from '../../shared/screen-item';
 
 /**
  * An older document screen: it knows where its book's file lies on the media host but shows
@@ -25,8 +26,7 @@ export class PdfPage {
   readonly pdfSrc: string;
 
   constructor() {
-    const item = inject(ScreenParams).get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as LivroItem) : undefined;
+    this.item = screenItem<LivroItem>(inject(ScreenParams));
     const arquivo = this.item?.Arquivo;
     this.pdfSrc = arquivo === '' ? '' : mediaHostUrl(inject(APP_SETTINGS).mediaHost, 'livros', arquivo);
   }

@@ -2,9 +2,9 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MagazineFooter } from '../../shared/chrome/magazine-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { PublicationShelves } from '../../shared/publications/publication-shelves';
 import { Estante, XK_CATEGORIAS, estantes } from '../../shared/publications/shelves';
-import { PublicacaoTabPage } from '../../shared/publications/tab-page';
 import { XkCategoriaItem, XkItem } from '../../shared/records/publications';
 
 /** The magazine tab ("Matérias"): the magazine items by edition, a row of covers each. */
@@ -15,7 +15,7 @@ import { XkCategoriaItem, XkItem } from '../../shared/records/publications';
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, MagazineFooter, IonContent, PublicationShelves],
 })
-export class RevistaXkPage extends PublicacaoTabPage {
+export class RevistaXkPage extends SectionTabPage {
   relXk: XkItem[] = [];
   relXkCats: XkCategoriaItem[] = [];
   linhas: Estante<XkCategoriaItem, XkItem>[] = [];
@@ -40,7 +40,7 @@ export class RevistaXkPage extends PublicacaoTabPage {
     void this.navCtrl.push('XkListaPage', { item: materia });
   }
 
-  protected agrupar(): void {
+  protected override agrupar(): void {
     this.linhas = estantes(XK_CATEGORIAS, this.relXkCats, this.relXk, this.ApiLink);
   }
 }

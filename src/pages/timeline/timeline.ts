@@ -40,6 +40,7 @@ import { LikeOutcome, LikeToggles } from '../../shared/likes/like-toggles';
 import { AovivoItem, bannerBroadcast } from '../../shared/records/live';
 import { NovidadeItem } from '../../shared/records/feed';
 import { Id } from '../../shared/records/ids';
+import { ScreenTimers } from '../../shared/screen-timers';
 import { ServerHtml } from '../../shared/server-html';
 
 /** The first window and how much each scroll step adds to it. */
@@ -112,7 +113,7 @@ export class TimelinePage implements OnDestroy {
   /** Counts the screen's entries: what an earlier entry started does not land in a later one. */
   private entry = 0;
   private feedSubscription?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
@@ -198,7 +199,6 @@ export class TimelinePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.windowSubscription?.unsubscribe();
     this.feedSubscription?.unsubscribe();
@@ -233,7 +233,7 @@ export class TimelinePage implements OnDestroy {
     const seen = seenCountForStep(this.storage, this.relnovidades).then((count) => {
       if (count !== undefined) this.numerosNovidadesAtual = count;
     });
-    void Promise.all([seen, this.wait(STEP_WAIT_MS)]).then(() => {
+    void Promise.all([seen, this.timers.wait(STEP_WAIT_MS)]).then(() => {
       if (this.destroyed || entry !== this.entry) return;
       markFeedSeen(this.storage, this.relnovidades, this.numerosNovidadesAtual);
       this.totalPage += WINDOW_STEP;
@@ -249,7 +249,7 @@ export class TimelinePage implements OnDestroy {
 
   /** The feed is not read again: the member sees the refresher, and the list stays. */
   doRefresh(event: RefresherCustomEvent): void {
-    void this.wait(REFRESHER_MS).then(() => {
+    void this.timers.wait(REFRESHER_MS).then(() => {
       if (!this.destroyed) void event.target.complete();
     });
   }
@@ -370,16 +370,6 @@ export class TimelinePage implements OnDestroy {
     const scroll = this.pendingScroll;
     this.pendingScroll = undefined;
     if (scroll) void scroll.complete();
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 }
 

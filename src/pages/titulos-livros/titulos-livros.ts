@@ -2,9 +2,9 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { PublicationShelves } from '../../shared/publications/publication-shelves';
 import { Estante, LIVRO_CATEGORIAS, estantes } from '../../shared/publications/shelves';
-import { PublicacaoTabPage } from '../../shared/publications/tab-page';
 import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
 
 /** The "Publicações" tab: the books by category, a row of covers each. */
@@ -15,7 +15,7 @@ import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, PublicationShelves],
 })
-export class TitulosLivrosPage extends PublicacaoTabPage {
+export class TitulosLivrosPage extends SectionTabPage {
   relLivros: LivroItem[] = [];
   relLivrosCats: LivroCategoriaItem[] = [];
   linhas: Estante<LivroCategoriaItem, LivroItem>[] = [];
@@ -39,7 +39,7 @@ export class TitulosLivrosPage extends PublicacaoTabPage {
     void this.navCtrl.push('LivrosPage', { item: livro });
   }
 
-  protected agrupar(): void {
+  protected override agrupar(): void {
     this.linhas = estantes(LIVRO_CATEGORIAS, this.relLivrosCats, this.relLivros, this.ApiLink);
   }
 }

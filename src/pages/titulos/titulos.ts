@@ -1,18 +1,15 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, Subscription } from 'rxjs';
-import { Navigation } from '../../app/navigation';
-import { Envelope, videoThumbnailUrl } from '../../providers/addresses';
-import { ApiUrl } from '../../providers/api-url';
+import { videoThumbnailUrl } from '../../providers/addresses';
 import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide, SELF_ADVANCING } from '../../shared/carousel/carousel';
-import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { safeImageSource } from '../../shared/image-source';
 import { isZeroCount } from '../../shared/records/counts';
 import { sameId } from '../../shared/records/ids';
@@ -36,13 +33,9 @@ export interface CategoriaVideos {
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, Carousel, CarouselSlide],
 })
-export class TitulosPage implements OnDestroy {
+export class TitulosPage extends SectionTabPage {
   relVideos: VideoItem[] = [];
   relVideosCats: VideoCategoriaItem[] = [];
-  ApiLink = '';
-  /** Thumbnail folder, once the base is known. */
-  api = '';
-  qtdePublicacoes?: number;
   categorias: CategoriaVideos[] = [];
   /** The carousels are drawn once the lessons are known, so each starts with all its slides. */
   videosLidos = false;
@@ -50,28 +43,22 @@ export class TitulosPage implements OnDestroy {
   protected readonly autoplay = SELF_ADVANCING.autoplay;
   protected readonly speed = SELF_ADVANCING.speed;
 
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
-
   constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly audioService: AudioServiceProvider,
   ) {
+    super('videos');
     void this.getApiUrl();
     this.getDados();
     this.getDadosCat();
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r/videos/`;
-      this.agrupar();
+  /** The thumbnails sit in the videos folder. */
+  override getApiUrl(): Promise<void> {
+    return super.getApiUrl().then(() => {
+      this.api = `${this.ApiLink}/arquivos/r/videos/`;
     });
   }
 
@@ -79,35 +66,22 @@ export class TitulosPage implements OnDestroy {
     this.read(this.service.getData(), 'Vídeos', (rows) => {
       this.relVideos = rows;
       this.videosLidos = true;
-      this.agrupar();
     });
   }
 
   getDadosCat(): void {
-    this.read(this.service.getVideosCategorias(), 'Categorias de vídeo', (rows) => {
-      this.relVideosCats = rows;
-      this.agrupar();
-    });
-  }
-
-  ionViewWillEnter(): void {
-    this.subscriptions.add(this.service.getContadorArea('videos', '0').subscribe({ error: () => undefined }));
-    this.badgeStep();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.read(this.service.getVideosCategorias(), 'Categorias de vídeo', (rows) => (this.relVideosCats = rows));
   }
 
   selecionado(video: VideoItem): void {
     const id = video?.idvideo;
     if (id !== undefined && id !== null && id !== '') {
-      this.subscriptions.add(this.service.getContadorArea('videos', id).subscribe({ error: () => undefined }));
+      countUsage(this.service, 'videos', id);
     }
     void this.navCtrl.push('VideosPage', { item: video });
   }
 
-  private agrupar(): void {
+  protected override agrupar(): void {
     const videos = this.relVideos.filter(isRecord);
     this.categorias = this.relVideosCats
       .filter(isRecord)
@@ -122,16 +96,6 @@ export class TitulosPage implements OnDestroy {
 
   private capa(video: VideoItem): string | null {
     return this.ApiLink ? safeImageSource(videoThumbnailUrl(this.ApiLink, video.Pasta, video.Img)) : null;
-  }
-
-  /** Each answer replaces its list; a failed read leaves the list as it was. */
-  private read<T>(request: Observable<Envelope<T>>, what: string, take: (rows: T[]) => void): void {
-    this.subscriptions.add(
-      request.subscribe({
-        next: ({ rows }) => take(rows),
-        error: (error: unknown) => console.error(`${what}: a leitura falhou.`, error),
-      }),
-    );
   }
 }
 

@@ -6,6 +6,7 @@ import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { screenItem } from '../../shared/screen-item';
 
 /** The arts records carry their title as `Titulo`; a record with `titulo` keeps it. */
 interface ItemComTitulo {
@@ -35,8 +36,7 @@ export class VelundaVerPage {
   }
 
   getAudios(): void {
-    const item = this.navParams.get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as ItemComTitulo) : undefined;
+    this.item = screenItem<ItemComTitulo>(this.navParams);
   }
 
   titulo(): string {

@@ -1,18 +1,15 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, Subscription } from 'rxjs';
-import { Navigation } from '../../app/navigation';
-import { Envelope, coverUrl } from '../../providers/addresses';
-import { ApiUrl } from '../../providers/api-url';
+import { coverUrl } from '../../providers/addresses';
 import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider, countUsage } from '../../providers/content-service';
+import { countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
-import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
+import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { safeImageSource } from '../../shared/image-source';
 import { AlbumItem, AudioCategoriaItem, ConcertoItem } from '../../shared/records/arts';
 import { sameId } from '../../shared/records/ids';
@@ -34,28 +31,20 @@ export interface CategoriaLinha {
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, IonContent, Carousel, CarouselSlide],
 })
-export class VelundaPage implements OnDestroy {
+export class VelundaPage extends SectionTabPage {
   relAudiosCats: AudioCategoriaItem[] = [];
   relAlbuns: AlbumItem[] = [];
   relAudiobooks: AlbumItem[] = [];
   relConcerto: ConcertoItem[] = [];
-  ApiLink = '';
-  api = '';
-  qtdePublicacoes?: number;
   linhas: CategoriaLinha[] = [];
 
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
-  private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
-
   constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
     private readonly loadingCtrl: LoadingController,
     private readonly storage: AppStore,
     private readonly alertCtrl: AlertController,
     private readonly audioService: AudioServiceProvider,
   ) {
+    super('audios');
     void this.getApiUrl();
     this.getDados();
     this.getDados2();
@@ -63,19 +52,8 @@ export class VelundaPage implements OnDestroy {
     this.getDadosCat();
   }
 
-  getApiUrl(): Promise<void> {
-    return this.apiUrl.get().then((base) => {
-      this.ApiLink = base;
-      this.api = `${base}/arquivos/r`;
-      this.agrupar();
-    });
-  }
-
   getDados(): void {
-    this.read(this.service.getAlbuns(), 'Álbuns', (rows) => {
-      this.relAlbuns = rows;
-      this.agrupar();
-    });
+    this.read(this.service.getAlbuns(), 'Álbuns', (rows) => (this.relAlbuns = rows));
   }
 
   getDados2(): void {
@@ -87,19 +65,7 @@ export class VelundaPage implements OnDestroy {
   }
 
   getDadosCat(): void {
-    this.read(this.service.getAudiosCategorias(), 'Categorias de áudio', (rows) => {
-      this.relAudiosCats = rows;
-      this.agrupar();
-    });
-  }
-
-  ionViewWillEnter(): void {
-    countUsage(this.service, 'audios', '0');
-    this.badgeStep();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.read(this.service.getAudiosCategorias(), 'Categorias de áudio', (rows) => (this.relAudiosCats = rows));
   }
 
   selecionado(album: AlbumItem): void {
@@ -122,7 +88,7 @@ export class VelundaPage implements OnDestroy {
   }
 
   /** Categories in answer order, each with the albums whose `Cat` is its id (an album may sit in no row). */
-  private agrupar(): void {
+  protected override agrupar(): void {
     const albuns = this.relAlbuns.filter(isRecord);
     this.linhas = this.relAudiosCats.filter(isRecord).map((categoria) => ({
       categoria,
@@ -135,16 +101,6 @@ export class VelundaPage implements OnDestroy {
   /** No cover address before the base is known. */
   private capa(album: AlbumItem): string | null {
     return this.ApiLink ? safeImageSource(coverUrl(this.ApiLink, album.Caminho, album.Pasta, album.Img)) : null;
-  }
-
-  /** Each answer replaces its list; a failed read leaves the list as it was. */
-  private read<T>(request: Observable<Envelope<T>>, what: string, take: (rows: T[]) => void): void {
-    this.subscriptions.add(
-      request.subscribe({
-        next: ({ rows }) => take(rows),
-        error: (error: unknown) => console.error(`${what}: a leitura falhou.`, error),
-      }),
-    );
   }
 }
 

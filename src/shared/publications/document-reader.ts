@@ -16,6 +16,7 @@ import { mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { APP_SETTINGS } from '../../providers/settings';
 import { LivroItem, XkItem } from '../records/publications';
+import { screenItem } from '../screen-item';
 
 export const VIEWER_QUERY = '?embedded=true&widget=false&efh=false&headers=false&url=';
 
@@ -39,8 +40,7 @@ export abstract class DocumentReaderPage<T extends LivroItem | XkItem> {
   private readonly viewerBase = inject(APP_SETTINGS).viewerBase;
 
   constructor() {
-    const item = inject(ScreenParams).get<unknown>('item');
-    this.item = typeof item === 'object' && item !== null ? (item as T) : undefined;
+    this.item = screenItem<T>(inject(ScreenParams));
     void inject(ApiUrl)
       .get()
       .then((base) => {

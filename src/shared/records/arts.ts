@@ -101,21 +101,5 @@ export interface MinhaListaAudioItem {
   Desconto?: Id | null;
 }
 
-/** A saved concert in "MinhaListaConcerto": everything the concert page reads from its `item`. */
-export interface MinhaListaConcertoItem {
-  idconcerto?: Id | null;
-  Titulo?: string | null;
-  Subtitulo?: string | null;
-  Descricao?: string | null;
-  link_240p?: string | null;
-  link_360p?: string | null;
-  link_480p?: string | null;
-  link_720p?: string | null;
-  iconplay?: string | null;
-  Caminho?: string | null;
-  Pasta?: string | null;
-  Img?: string | null;
-  Data?: string | null;
-  Classificacao?: string | null;
-  Tempo?: string | null;
-}
+/** A saved concert in "MinhaListaConcerto": everything the concert page reads from its `item`, so the whole record. */
+export type MinhaListaConcertoItem = ConcertoItem;

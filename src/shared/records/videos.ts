@@ -33,29 +33,11 @@ export interface VideoItem {
 }
 
 /**
- * A saved video in "MinhaListaAulas", its fields in this order, each copied from the video
- * page's record; a field the record lacks stays out. It carries no `LegendaBR` and no `Tipo`.
- * The placeholder entry of a reset list holds only `idvideo` "0".
+ * A saved video in "MinhaListaAulas": the video page's record without its captions, its kind
+ * and the related-videos link, its fields in the order `MINHA_LISTA_AULAS` copies them; a field
+ * the record lacks stays out. The placeholder entry of a reset list holds only `idvideo` "0".
  */
-export interface MinhaListaAulaItem {
-  idvideo?: Id | null;
-  Cat?: Id | null;
-  Titulo?: string | null;
-  Subtitulo?: string | null;
-  Descricao?: string | null;
-  link_240p?: string | null;
-  link_360p?: string | null;
-  link_480p?: string | null;
-  link_720p?: string | null;
-  iconplay?: string | null;
-  Caminho?: string | null;
-  Pasta?: string | null;
-  Img?: string | null;
-  Data?: string | null;
-  Classificacao?: string | null;
-  Tempo?: string | null;
-  Ativo?: Id | null;
-}
+export type MinhaListaAulaItem = Omit<VideoItem, 'LegendaBR' | 'Tipo' | 'vinculado'>;
 
 /** One video category (`getVideosCategorias`). */
 export interface VideoCategoriaItem {

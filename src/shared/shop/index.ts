@@ -6,7 +6,7 @@
  *   ShopFooter    <app-shop-footer [current]="'livros' | 'revista' | 'souvenirs'" [pictureOnly]="…">
  *   ShopBanner    the "Loja" picture over the catalogue
  *   ShopTile      cover, title and price of one product; `capaLoja(base, record, 'Img' | 'Capa')`
- *   readRows      one catalogue read into a screen's list
+ *   ShopScreen    base of the catalogue screens: the API base and their reads (`ContentScreen`)
  *
  * The cart itself is `CarrinhoProvider` (src/providers/carrinho.ts).
  */
@@ -14,5 +14,5 @@ export * from './shop-links';
 export * from './shop-header';
 export * from './shop-footer';
 export * from './shop-tiles';
-export * from './shop-reads';
+export * from './shop-screen';
 export * from './delivery-address';
