@@ -30,6 +30,21 @@ export const EnderecoEntrega = {
   CepUserFinal: 'CepUserFinal',
 } as const;
 
+/** The address fields as the forms and the login answer name them. */
+export type CampoDoEndereco = 'endereco' | 'numero' | 'bairro' | 'complemento' | 'cidade' | 'estado' | 'pais' | 'cep';
+
+/** Each address field and the key it is stored under, in the order the writes are issued. */
+export const ENDERECO_GUARDADO_EM: ReadonlyArray<readonly [CampoDoEndereco, string]> = [
+  ['endereco', EnderecoEntrega.EnderecoUserFinal],
+  ['numero', EnderecoEntrega.NumeroUserFinal],
+  ['bairro', EnderecoEntrega.BairroUserFinal],
+  ['complemento', EnderecoEntrega.ComplementoUserFinal],
+  ['cidade', EnderecoEntrega.CidadeUserFinal],
+  ['estado', EnderecoEntrega.EstadoUserFinal],
+  ['pais', EnderecoEntrega.PaisUserFinal],
+  ['cep', EnderecoEntrega.CepUserFinal],
+];
+
 /** The push service's ids of this installation (written at start-up, read by nobody). */
 export const PushGuardado = {
   playerId: 'playerId',

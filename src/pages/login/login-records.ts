@@ -1,5 +1,5 @@
 import { LoginRespostaItem } from '../../shared/records/login';
-import { EnderecoEntrega, UsuarioGuardado } from '../../providers/session';
+import { ENDERECO_GUARDADO_EM, UsuarioGuardado } from '../../providers/session';
 
 /** The sign-in form, bound both ways to its two inputs. */
 export interface LoginModel {
@@ -19,12 +19,5 @@ export const RESPOSTA_GUARDADA: ReadonlyArray<readonly [keyof LoginRespostaItem,
   ['planoSel', UsuarioGuardado.DezuvodarSel],
   ['foto', UsuarioGuardado.QualFoto],
   ['fone', UsuarioGuardado.QualFone],
-  ['endereco', EnderecoEntrega.EnderecoUserFinal],
-  ['numero', EnderecoEntrega.NumeroUserFinal],
-  ['bairro', EnderecoEntrega.BairroUserFinal],
-  ['complemento', EnderecoEntrega.ComplementoUserFinal],
-  ['cidade', EnderecoEntrega.CidadeUserFinal],
-  ['estado', EnderecoEntrega.EstadoUserFinal],
-  ['pais', EnderecoEntrega.PaisUserFinal],
-  ['cep', EnderecoEntrega.CepUserFinal],
+  ...ENDERECO_GUARDADO_EM,
 ];

@@ -11,7 +11,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
-import { EnderecoEntrega, UsuarioGuardado } from '../../providers/session';
+import { CampoDoEndereco, ENDERECO_GUARDADO_EM, UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -36,19 +36,6 @@ export interface EnderecoForm {
   Id_UserQual?: string;
 }
 
-type CampoDoEndereco = Exclude<keyof EnderecoForm, 'Id_UserQual'>;
-
-/** Where each value of the form is stored, in the order the writes are issued. */
-const GUARDADO_EM: ReadonlyArray<readonly [CampoDoEndereco, string]> = [
-  ['endereco', EnderecoEntrega.EnderecoUserFinal],
-  ['numero', EnderecoEntrega.NumeroUserFinal],
-  ['bairro', EnderecoEntrega.BairroUserFinal],
-  ['complemento', EnderecoEntrega.ComplementoUserFinal],
-  ['cidade', EnderecoEntrega.CidadeUserFinal],
-  ['estado', EnderecoEntrega.EstadoUserFinal],
-  ['pais', EnderecoEntrega.PaisUserFinal],
-  ['cep', EnderecoEntrega.CepUserFinal],
-];
 
 export const ENDERECO_ATUALIZADO = 'Endereço atualizado com sucesso!';
 export const ENDERECO_RECUSADO = 'Erro! Todos os campos devem estar preenchidos.';
@@ -111,7 +98,7 @@ export class MinhaContaEnderecoPage implements OnDestroy {
       this.IdUserQual = value;
       this.data.Id_UserQual = displayText(value);
     });
-    const campos = GUARDADO_EM.map(([campo, key]) =>
+    const campos = ENDERECO_GUARDADO_EM.map(([campo, key]) =>
       this.storage.get<unknown>(key).then((value) => {
         this.guardado(campo, value);
         if (campo === 'estado') this.estados = estadoOpcoes(value);
@@ -138,7 +125,7 @@ export class MinhaContaEnderecoPage implements OnDestroy {
     return this.envio.run(async () => {
       await this.carregado;
       const valor = (campo: CampoDoEndereco) => this.data[campo] ?? '';
-      for (const [campo, key] of GUARDADO_EM) void this.storage.set(key, valor(campo));
+      for (const [campo, key] of ENDERECO_GUARDADO_EM) void this.storage.set(key, valor(campo));
       const pedido: UsuarioEnderecoRequest = {
         IdUser: this.data.Id_UserQual ?? '',
         EnderecoUser: valor('endereco'),

@@ -1,4 +1,4 @@
-import { EnderecoEntrega } from '../../providers/session';
+import { ENDERECO_GUARDADO_EM } from '../../providers/session';
 import type { AppStore } from '../../providers/store';
 
 /** The delivery form's values, as the form hands them back on "Enviar". */
@@ -14,16 +14,7 @@ export interface EntregaDados {
 }
 
 /** Each form value and the stored key it goes to, in the order they are written. */
-export const ENTREGA_CHAVES: ReadonlyArray<readonly [keyof EntregaDados, string]> = [
-  ['endereco', EnderecoEntrega.EnderecoUserFinal],
-  ['numero', EnderecoEntrega.NumeroUserFinal],
-  ['bairro', EnderecoEntrega.BairroUserFinal],
-  ['complemento', EnderecoEntrega.ComplementoUserFinal],
-  ['cidade', EnderecoEntrega.CidadeUserFinal],
-  ['estado', EnderecoEntrega.EstadoUserFinal],
-  ['pais', EnderecoEntrega.PaisUserFinal],
-  ['cep', EnderecoEntrega.CepUserFinal],
-];
+export const ENTREGA_CHAVES: ReadonlyArray<readonly [keyof EntregaDados, string]> = ENDERECO_GUARDADO_EM;
 
 /** The values a member must fill in (the starred fields). */
 export const ENTREGA_OBRIGATORIOS: ReadonlyArray<keyof EntregaDados> = ['endereco', 'numero', 'bairro', 'cidade', 'pais', 'estado', 'cep'];
