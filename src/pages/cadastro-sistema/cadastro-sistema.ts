@@ -1,6 +1,6 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { FormBuilder, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,17 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
 import { NativePlatform } from '../../platform/native-platform';
-import { ApiUrl } from '../../providers/api-url';
-import { SessaoGuardada, UsuarioGuardado } from '../../providers/session';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { CadastroCampos } from '../../shared/forms/cadastro-campos';
-import { CAMPOS_CADASTRO_SISTEMA, CadastroEnvio, CampoCadastro, controlesDeCadastro } from '../../shared/forms/cadastro';
-import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
-import { FormPost, Notices } from '../../shared/notices';
+import { CAMPOS_CADASTRO_SISTEMA } from '../../shared/forms/cadastro';
+import { CadastroScreen } from '../../shared/forms/cadastro-screen';
 import { CadastroSistemaRequest } from '../../shared/records/account';
 
 /** The submitted values: the texts as typed (masked ones as shown) and the terms box. */
@@ -49,15 +45,7 @@ export type CadastroSistemaValores = Omit<CadastroSistemaRequest, 'aceitotermo'>
     CadastroCampos,
   ],
 })
-export class CadastroSistemaPage {
-  readonly campos: readonly CampoCadastro[];
-  readonly authForm: FormGroup;
-  readonly envio: CadastroEnvio;
-  ApiLink = '';
-
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly swipeLock: MenuSwipeLock;
-
+export class CadastroSistemaPage extends CadastroScreen {
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
@@ -70,33 +58,10 @@ export class CadastroSistemaPage {
     private readonly platform: NativePlatform,
     private readonly formBuilder: FormBuilder,
   ) {
-    addIcons({ menu });
-    this.campos = CAMPOS_CADASTRO_SISTEMA;
-    this.swipeLock = new MenuSwipeLock(menuCtrl);
-    this.envio = new CadastroEnvio({ notices: inject(Notices), forms: inject(FormPost), storage, navCtrl });
-    void this.getApiUrl();
-    void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');
-    this.authForm = this.formBuilder.group({
-      ...controlesDeCadastro(this.campos),
+    super(CAMPOS_CADASTRO_SISTEMA, { navCtrl, storage, menuCtrl, formBuilder }, {
       // Starts as the text "false": unticked, and not yet the `true` the rule asks for.
       aceitotermo: new FormControl<unknown>('false', Validators.requiredTrue),
     });
-  }
-
-  get BotaoCadastrar(): string {
-    return this.envio.BotaoCadastrar;
-  }
-
-  getApiUrl(): Promise<string> {
-    return this.apiUrl.get().then((base) => (this.ApiLink = base));
-  }
-
-  ionViewDidEnter(): void {
-    void this.swipeLock.lock();
-  }
-
-  ionViewWillLeave(): void {
-    void this.swipeLock.unlock();
   }
 
   /** Runs with the form's values; only a valid form, the box ticked, is sent. */

@@ -1,6 +1,6 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { FormBuilder, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,17 +12,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
 import { NativePlatform } from '../../platform/native-platform';
-import { ApiUrl } from '../../providers/api-url';
-import { SessaoGuardada, UsuarioGuardado } from '../../providers/session';
+import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { CadastroCampos } from '../../shared/forms/cadastro-campos';
-import { CAMPOS_CADASTRO, CadastroEnvio, CampoCadastro, controlesDeCadastro } from '../../shared/forms/cadastro';
-import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
-import { FormPost, Notices } from '../../shared/notices';
+import { CAMPOS_CADASTRO } from '../../shared/forms/cadastro';
+import { CadastroScreen } from '../../shared/forms/cadastro-screen';
 import { CadastroRequest } from '../../shared/records/account';
 
 @Component({
@@ -32,15 +28,7 @@ import { CadastroRequest } from '../../shared/records/account';
   encapsulation: ViewEncapsulation.None,
   imports: [ReactiveFormsModule, IonContent, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonButton, CadastroCampos],
 })
-export class CadastroUsuarioPage {
-  readonly campos: readonly CampoCadastro[];
-  readonly authForm: FormGroup;
-  readonly envio: CadastroEnvio;
-  ApiLink = '';
-
-  private readonly apiUrl = inject(ApiUrl);
-  private readonly swipeLock: MenuSwipeLock;
-
+export class CadastroUsuarioPage extends CadastroScreen {
   constructor(
     private readonly navCtrl: Navigation,
     private readonly navParams: ScreenParams,
@@ -53,30 +41,7 @@ export class CadastroUsuarioPage {
     private readonly platform: NativePlatform,
     private readonly formBuilder: FormBuilder,
   ) {
-    addIcons({ menu });
-    this.campos = CAMPOS_CADASTRO;
-    this.swipeLock = new MenuSwipeLock(menuCtrl);
-    this.envio = new CadastroEnvio({ notices: inject(Notices), forms: inject(FormPost), storage, navCtrl });
-    void this.getApiUrl();
-    // Opening the sign-up is enough: from now on the app starts at the login screen.
-    void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');
-    this.authForm = this.formBuilder.group(controlesDeCadastro(this.campos));
-  }
-
-  get BotaoCadastrar(): string {
-    return this.envio.BotaoCadastrar;
-  }
-
-  getApiUrl(): Promise<string> {
-    return this.apiUrl.get().then((base) => (this.ApiLink = base));
-  }
-
-  ionViewDidEnter(): void {
-    void this.swipeLock.lock();
-  }
-
-  ionViewWillLeave(): void {
-    void this.swipeLock.unlock();
+    super(CAMPOS_CADASTRO, { navCtrl, storage, menuCtrl, formBuilder });
   }
 
   /** Runs with the form's values; only a valid form is sent, whatever submitted it. */
