@@ -79,7 +79,19 @@ describe('LojaPage', () => {
   it('keeps exactly one shelf timer through five re-entries and stops it with the screen', () => {
     setup();
     vi.useFakeTimers();
-    const baseline = vi.getTimerCount();
+    // Only the shelves' own 3000 ms timers count: other timers of the test bed come and go.
+    const shelfTimers = new Set<unknown>();
+    const setInterval = globalThis.setInterval;
+    const clearInterval = globalThis.clearInterval;
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((tick: () => void, ms?: number) => {
+      const id = setInterval(tick, ms);
+      if (ms === 3000) shelfTimers.add(id);
+      return id;
+    }) as typeof globalThis.setInterval);
+    vi.spyOn(globalThis, 'clearInterval').mockImplementation((id) => {
+      shelfTimers.delete(id);
+      clearInterval(id);
+    });
     let fixture = TestBed.createComponent(LojaPage);
     for (let entry = 0; entry < 5; entry++) {
       // The "Físicos" tab sets a new root: the old screen goes, a new one loads.
@@ -89,8 +101,9 @@ describe('LojaPage', () => {
       fixture.componentInstance.ionViewDidLoad();
     }
     expect(fixture.componentInstance.avanco.running).toBe(true);
-    expect(vi.getTimerCount() - baseline).toBe(1);
+    expect(shelfTimers.size).toBe(1);
     fixture.destroy();
-    expect(vi.getTimerCount() - baseline).toBe(0);
+    expect(shelfTimers.size).toBe(0);
+    vi.restoreAllMocks();
   });
 });
