@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
 import { AovivoArquivadaItem } from '../../shared/records/live';
 import { BASE, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
@@ -50,6 +51,16 @@ describe('AovivoVerPage', () => {
     expect(descricao.querySelector('strong')?.textContent).toBe('três projetos');
     expect(descricao.querySelector('br')).not.toBeNull();
     expect(descricao.querySelector('script, img, [onerror]')).toBeNull();
+  });
+
+  it('pauses the app-wide audio when the recording starts playing', async () => {
+    const { render, resolveBase } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
+    await resolveBase();
+    const pause = vi.spyOn(TestBed.inject(AudioServiceProvider), 'pauseForOtherMedia');
+    const video = render().querySelector('video')!;
+    expect(video.hasAttribute('crossorigin')).toBe(false);
+    video.dispatchEvent(new Event('play'));
+    expect(pause).toHaveBeenCalledTimes(1);
   });
 
   it('counts the recording once, by its id, and shows the badge step on every entry', () => {

@@ -12,6 +12,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { safeImageSource } from '../../shared/image-source';
 import { AovivoArquivadaItem, isLiveRow } from '../../shared/records/live';
 import { ServerHtml } from '../../shared/server-html';
+import { PausesAppAudio } from '../../shared/video/pauses-app-audio';
 import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 
 /**
@@ -23,7 +24,7 @@ import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
   templateUrl: './aovivo-ver.html',
   styleUrl: './aovivo-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml],
+  imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml, PausesAppAudio],
 })
 export class AovivoVerPage implements OnDestroy {
   item?: AovivoArquivadaItem;
