@@ -1,10 +1,9 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { coverUrl, mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
@@ -26,14 +25,13 @@ import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml, PausesAppAudio],
 })
-export class AovivoVerPage implements OnDestroy {
+export class AovivoVerPage {
   item?: AovivoArquivadaItem;
   urlVideo = '';
   urlIMG: string | null = null;
   qtdePublicacoes?: number;
 
   private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
   constructor(
@@ -50,7 +48,7 @@ export class AovivoVerPage implements OnDestroy {
     this.item = isLiveRow<AovivoArquivadaItem>(item) ? item : undefined;
     const id = this.item?.idaovivo;
     if (id !== undefined && id !== null && id !== '') {
-      this.subscriptions.add(this.service.getContadorArea('aovivo-arquivadas', id).subscribe({ error: () => undefined }));
+      countUsage(this.service, 'aovivo-arquivadas', id);
     }
     void this.apiUrl.get().then((base) => {
       const gravacao = this.item;
@@ -62,9 +60,5 @@ export class AovivoVerPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.badgeStep();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 }
