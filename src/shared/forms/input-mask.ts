@@ -30,7 +30,6 @@ export function applyMask(text: string, mask: string, maxLength = mask.length): 
     inputmode: 'numeric',
     autocapitalize: 'off',
     autocomplete: 'off',
-    autocorrect: 'off',
     spellcheck: 'false',
     '(focusin)': 'conform()',
     '(focusout)': 'conform()',
@@ -45,6 +44,7 @@ export class InputMask {
 
   constructor() {
     this.maskito.elementPredicate.set(maskedElement);
+    turnOffAutocorrect(this.host);
     effect(() => {
       const mask = this.qvMask();
       const max = this.qvMaskMax() ?? mask.length;
@@ -62,6 +62,18 @@ export class InputMask {
     if (masked === element.value) return;
     element.value = masked;
     element.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+}
+
+/**
+ * Ionic's input takes `autocorrect` as a boolean property, and reads any attribute text, "off"
+ * included, as true; a plain input takes the attribute text.
+ */
+function turnOffAutocorrect(host: HTMLElement): void {
+  if (host.tagName === 'ION-INPUT') {
+    (host as HTMLElement & { autocorrect: boolean }).autocorrect = false;
+  } else {
+    host.setAttribute('autocorrect', 'off');
   }
 }
 
