@@ -17,6 +17,27 @@ export function applyMask(text: string, mask: string, maxLength = mask.length): 
   return maskitoTransform(text, maskOptions(mask, maxLength));
 }
 
+/** A field's mask and the most characters it holds. */
+export interface FieldMask {
+  readonly mask: string;
+  readonly max: number;
+}
+
+/** The masked fields of an address: the house number (digits only) and the CEP. */
+export const ADDRESS_MASKS: { readonly numero: FieldMask; readonly cep: FieldMask } = {
+  numero: { mask: '0'.repeat(30), max: 25 },
+  cep: { mask: '00000-000', max: 9 },
+};
+
+/**
+ * A stored address value as its field shows it: a masked field's text is sent as the mask
+ * shows it whether or not the member touches the field.
+ */
+export function maskAddressField(campo: string, text: string): string {
+  const field = campo === 'numero' || campo === 'cep' ? ADDRESS_MASKS[campo] : undefined;
+  return field ? applyMask(text, field.mask, field.max) : text;
+}
+
 /**
  * The app's one masked input: `<ion-input qvMask="00000-000" [qvMaskMax]="9">` (a plain
  * `<input>` works too). Formatting happens on every keystroke, paste and focus change, and
