@@ -162,15 +162,13 @@ test.describe('events', () => {
     ]);
   });
 
-  test('a stored phone without its mask is masked once the member reaches the field', async ({ page, standIn }) => {
+  test('a stored phone without its mask fills the field masked and is sent so, untouched; the field corrects nothing', async ({ page, standIn }) => {
     await seedStore(page, { ...ANA, QualFone: '41998765432' });
     await page.goto('/');
     const rows = (await (await page.request.get('http://localhost:8100/midias/eventos.php')).json()).rows as unknown[];
     await pushScreen(page, 'EventosFormPage', { item: rows[0] });
-    await expect(field(page, 'celular')).toHaveValue('41998765432');
-    await field(page, 'celular').focus();
     await expect(field(page, 'celular')).toHaveValue('(41) 99876-5432');
-    await field(page, 'nome').focus();
+    await expect(field(page, 'celular')).toHaveAttribute('autocorrect', 'off');
     await shown(page, 'page-eventos-form').getByRole('button', { name: 'CADASTRAR' }).click();
     await expect(alert(page).locator('.alert-title')).toHaveText('Sucesso!');
     expect((await standIn.log('eventos_cadastrar')).map((entry) => (entry.body as Record<string, string>).FoneForm)).toEqual(['(41) 99876-5432']);
@@ -202,6 +200,18 @@ test.describe('events', () => {
       ]);
     });
   }
+
+  test('a success that comes after the member left the form shows its notice and takes them nowhere', async ({ page, standIn }) => {
+    await standIn.fault('eventos_cadastrar', 'delay', 1500);
+    await openForm(page, 'Festival Velunda');
+    await shown(page, 'page-eventos-form').getByRole('button', { name: 'CADASTRAR' }).click();
+    await page.evaluate(() => (window as unknown as { quorvinaTest: { setRoot(n: string): Promise<void> } }).quorvinaTest.setRoot('EventosAntigosPage'));
+    await expect(shown(page, 'page-eventos-antigos')).toBeVisible();
+    await expect(alert(page).locator('.alert-title')).toHaveText('Sucesso!', { timeout: 5000 });
+    await page.waitForTimeout(500);
+    await expect(shown(page, 'page-eventos')).toHaveCount(0);
+    await expect(shown(page, 'page-eventos-antigos')).toBeVisible();
+  });
 
   test('the button stays disabled while the registration is under way', async ({ page, standIn }) => {
     await standIn.fault('eventos_cadastrar', 'delay', 1500);

@@ -137,3 +137,19 @@ test('the CD screen covers an album without "Capa" with its "Img", and its cart 
   await cds.locator('.qv-shop-header-cart').click();
   await expect(top(page, 'page-carrinho')).toBeVisible();
 });
+
+test('a double tap on "Comprar E-book" leaves the book in the cart, which opens once', async ({ page }) => {
+  await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ComprasCarrinho: [{ idqual: '0' }] });
+  await page.goto('/');
+  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+  await runOperation(page, 'abrirPaginaMinhaCompras');
+  await top(page, 'page-carrinho').locator('app-shop-footer button', { hasText: 'Físicos' }).click();
+  await top(page, 'page-loja').locator('[data-idlivro="51"]').click();
+  const product = top(page, 'page-loja-modal');
+  await product.locator('.qv-loja-modal-comprar', { hasText: 'Comprar E-book' }).dblclick();
+  const cart = top(page, 'page-carrinho');
+  await expect(cart.locator('.qv-carrinho-linha h2')).toHaveText(['Ética e Convivência']);
+  await expect(page.locator('ion-nav#main-content > page-carrinho')).toHaveCount(1);
+  const saved = (await stored(page, 'ComprasCarrinho')) as Array<{ idqual: unknown; qual?: string }>;
+  expect(saved.map((e) => [e.idqual, e.qual ?? null])).toEqual([['0', null], [51, 'ebook']]);
+});

@@ -115,6 +115,7 @@ test.describe('video lessons', () => {
     await expect.poll(() => source().evaluate((v: HTMLVideoElement) => v.videoHeight)).toBe(720);
     await expect(source()).toHaveAttribute('poster', /capa_400\.jpg$/);
     await expect(lesson.locator('track')).toHaveAttribute('src', /escuta-ativa_pt-br\.vtt$/);
+    await expect(source()).toHaveAttribute('crossorigin', 'anonymous');
     await expect.poll(() => stored(page, 'resolucao')).toBe('link_720p');
 
     await page.reload();
@@ -125,6 +126,35 @@ test.describe('video lessons', () => {
     const concerts = ((await (await page.request.get(`${API}/lista_concerto.php?p=0`)).json()) as { rows: unknown[] }).rows;
     await pushScreen(page, 'ConcertoVideoPage', { item: concerts[0] });
     await expect(page.locator('page-concerto-video video')).toHaveAttribute('src', /_720p\.webm$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a concert that starts playing pauses the album track, and the album shows it paused', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    await seedStore(page, ANA);
+    await page.goto('/');
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+    await page.locator('page-velunda .qv-velunda-capa[aria-label="Aurora do Cerrado"]').click();
+    const album = page.locator('page-audios2');
+    await album.locator('.qv-track', { hasText: 'Canto da Manhã' }).locator('.qv-track-main').click();
+    const audioPaused = () => page.evaluate(() => document.querySelector<HTMLAudioElement>('audio.player')!.paused);
+    await expect.poll(audioPaused).toBe(false);
+
+    const concerts = ((await (await page.request.get(`${API}/lista_concerto.php?p=0`)).json()) as { rows: unknown[] }).rows;
+    await pushScreen(page, 'ConcertoVideoPage', { item: concerts[0] });
+    const video = page.locator('page-concerto-video video');
+    await expect(video).toHaveAttribute('src', /\.webm$/);
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    await expect.poll(audioPaused).toBe(true);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+    await page.locator('page-concerto-video ion-back-button').click();
+    await expect(page.locator('page-concerto-video')).toHaveCount(0);
+    await expect(album.locator('.qv-track-playing')).toHaveCount(0);
+    expect(await audioPaused()).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -192,6 +222,8 @@ test.describe('video lessons', () => {
     const silent = await openLesson(tab, '21');
     await expect(silent.locator('video')).toHaveAttribute('src', /velunda-desenho-de-observacao_360p\.webm$/);
     await expect(silent.locator('track')).toHaveCount(0);
+    // Without a caption track the file is asked for without CORS, which a media host may not send.
+    await expect(silent.locator('video')).not.toHaveAttribute('crossorigin');
     await expect(silent.locator('.qv-videos-tile-like')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

@@ -144,4 +144,35 @@ describe('AudioServiceProvider', () => {
       expect(element.pause).not.toHaveBeenCalled();
     });
   });
+
+  describe('pauseForOtherMedia', () => {
+    it('pauses a playing track as the member\'s pause leaves it, and tells the player screens', () => {
+      vi.useFakeTimers();
+      const element = fakeElement();
+      service.audioPlayer = element;
+      service.IsExecuting = true;
+      service.audio = 'https://api.test/arquivos/r/albuns/a1.wav';
+      const advance = vi.fn();
+      service.scheduleAdvance(advance);
+      const heard: boolean[] = [];
+      service.playObservable.subscribe((playing) => heard.push(playing));
+
+      service.pauseForOtherMedia();
+      vi.advanceTimersByTime(1000);
+      expect(element.pause).toHaveBeenCalledTimes(1);
+      expect(service).toMatchObject({ IsExecuting: false, audio: 'https://api.test/arquivos/r/albuns/a1.wav' });
+      expect(heard).toEqual([false]);
+      expect(advance).not.toHaveBeenCalled();
+    });
+
+    it('leaves everything alone while nothing plays', () => {
+      const element = fakeElement();
+      service.audioPlayer = element;
+      const heard: boolean[] = [];
+      service.playObservable.subscribe((playing) => heard.push(playing));
+      service.pauseForOtherMedia();
+      expect(element.pause).not.toHaveBeenCalled();
+      expect(heard).toEqual([]);
+    });
+  });
 });

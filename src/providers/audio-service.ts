@@ -71,6 +71,19 @@ export class AudioServiceProvider {
   }
 
   /**
+   * Another medium starts sounding (a lesson, concert or recording video): the track pauses and
+   * the shared state is left as the member's own pause leaves it, which the player screens hear
+   * on `playObservable` to put their play icons back. Nothing playing: nothing to do.
+   */
+  pauseForOtherMedia(): void {
+    this.cancelAdvance();
+    if (!this.IsExecuting) return;
+    this.element?.pause();
+    this.IsExecuting = false;
+    this.emitPlay(false);
+  }
+
+  /**
    * Tells the element to play what it holds. A refusal means nothing plays, unless a newer play,
    * load or pause interrupted this one (an "AbortError"): then the newer request stands.
    */

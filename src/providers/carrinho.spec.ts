@@ -96,6 +96,24 @@ describe('CarrinhoProvider.Comprar', () => {
     expect(totalCarrinho((await stored(store))!)).toBe('42.00');
   });
 
+  it.each([
+    ['missing', {}],
+    ['null', { idlivro: null }],
+    ['empty', { idlivro: '' }],
+    ['blank', { idlivro: '  ' }],
+    ['not a number', { idlivro: Number.NaN }],
+  ])('a product whose id is %s adds nothing, however often it is tapped, and has no toast', async (_case, id) => {
+    const { cart, store } = setup();
+    await store.set(COMPRAS_CARRINHO_KEY, [PLACEHOLDER]);
+    const { idlivro: _, ...semId } = LIVRO;
+    for (let tap = 0; tap < 3; tap++) {
+      const resultado = await cart.Comprar({ ...semId, ...id } as ProdutoLoja, 'ebook');
+      expect(resultado.feito).toBe('nada');
+      expect(resultado.aviso).toBeUndefined();
+    }
+    expect(await stored(store)).toEqual([PLACEHOLDER]);
+  });
+
   it('applies two purchases tapped at once, one after the other', async () => {
     const { cart, store } = setup();
     await store.set(COMPRAS_CARRINHO_KEY, [PLACEHOLDER]);

@@ -123,6 +123,8 @@ export class CarrinhoProvider {
       return { feito: 'nada', gravado: written && stored !== null };
     }
     const id = produto[tipo.idField];
+    // Without its id a product could never be found again, so no tap would take it out.
+    if (!temId(id)) return { feito: 'nada', tipo, gravado: true };
     let feito: 'adicionado' | 'retirado' = 'adicionado';
     const stored = await this.storage.update<unknown>(COMPRAS_CARRINHO_KEY, (current) => {
       const entries: unknown[] = Array.isArray(current) && current.length > 0 ? current : [PLACEHOLDER_CARRINHO];
@@ -212,6 +214,10 @@ function entrada(produto: ProdutoLoja, tipo: ProdutoTipo, qual: CompraTipo): Car
     if (produto[field] !== undefined) entry[field] = produto[field];
   }
   return entry as CarrinhoItem;
+}
+
+function temId(id: unknown): boolean {
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
 function holds(entry: unknown, idField: string, id: unknown): boolean {

@@ -176,6 +176,14 @@ describe('AppStore', () => {
       expect(await store.get('QualSobrenome')).toBe('Souza');
     });
 
+    it('tells a caller that asks whether its write was kept', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(store.write('QualNome', 'Ana')).resolves.toBe(true);
+      await expect(store.write('QualFoto', 'data:image/jpeg;base64,' + 'A'.repeat(5_100_000))).resolves.toBe(false);
+      await expect(store.write('QualSobrenome', 'Souza')).resolves.toBe(true);
+      expect(await store.get('QualFoto')).toBeNull();
+    });
+
     it('reads a stored value that is not JSON as null, logged', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       localStorage.setItem(PREFIX + 'numeroPublicacoes', '{quebrado');

@@ -36,10 +36,19 @@ export class AppStore {
   }
 
   set(key: string, value: unknown): Promise<void> {
+    return this.write(key, value).then(() => undefined);
+  }
+
+  /**
+   * `set` for a caller that must tell the member whether it was kept: resolves with false when
+   * the write failed (a full quota, a store that could not be opened).
+   */
+  write(key: string, value: unknown): Promise<boolean> {
     // Copied now: a caller that changes its object after set must not change what is written.
     const stored = snapshot(value ?? null);
-    return this.enqueue(key, 'set', undefined, async () => {
+    return this.enqueue(key, 'set', false, async () => {
       await this.storage.set(key, stored());
+      return true;
     });
   }
 

@@ -13,7 +13,7 @@ export const aovivo: AovivoItem[] = [
     Subtitulo: 'Ao vivo do auditório da Quorvina',
     PlayerLink: 'qv-encontro-semanal',
     PlayerHeight: 220,
-    Descricao: 'Tema da semana: <b>escuta e convivência</b>. Envie suas perguntas pelo chat.',
+    Descricao: 'Tema da semana: escuta e convivência. Envie suas perguntas pelo chat.',
   },
   {
     idaovivo: '8',

@@ -92,6 +92,10 @@ describe('sample data hangs together', () => {
     expect(aovivo.filter((b) => sameId(b.Live, 2)).at(-1)?.Titulo).toBe('Ensaio Aberto do Coro Velunda');
   });
 
+  it('on-air descriptions are plain text, as the on-air screen shows them', () => {
+    expect(aovivo.filter((b) => /<\/?[a-z][^>]*>/i.test(String(b.Descricao ?? '')))).toEqual([]);
+  });
+
   it('ids come as numbers and as numeric texts', () => {
     for (const list of [videos.map((v) => v.idvideo), livros.map((l) => l.idlivro), materias.map((x) => x.idxk), audios.map((t) => t.idaudio), albuns.map((a) => a.idalbum)]) {
       expect(list.some((id) => typeof id === 'number')).toBe(true);

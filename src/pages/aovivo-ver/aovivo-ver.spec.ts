@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
 import { AovivoArquivadaItem } from '../../shared/records/live';
-import { BASE, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
+import { Observable } from 'rxjs';
+import { BASE, FakeLiveContent, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
 import { AovivoVerPage } from './aovivo-ver';
 
 const RECORDING: AovivoArquivadaItem = {
@@ -14,6 +16,16 @@ const RECORDING: AovivoArquivadaItem = {
   Img: 'capa',
   Video: 'roda-cidadania.webm',
 };
+
+/** Counters whose request was cancelled: a counter held by the screen dies when it is left. */
+function trackCancelledCounters(): Array<[string, unknown]> {
+  const cancelled: Array<[string, unknown]> = [];
+  vi.spyOn(FakeLiveContent.prototype, 'getContadorArea').mockImplementation(function (this: FakeLiveContent, area: string, id: unknown) {
+    this.counters.push([area, id]);
+    return new Observable<never>(() => () => cancelled.push([area, id]));
+  });
+  return cancelled;
+}
 
 describe('AovivoVerPage', () => {
   afterEach(() => {
@@ -52,11 +64,29 @@ describe('AovivoVerPage', () => {
     expect(descricao.querySelector('script, img, [onerror]')).toBeNull();
   });
 
+  it('pauses the app-wide audio when the recording starts playing', async () => {
+    const { render, resolveBase } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
+    await resolveBase();
+    const pause = vi.spyOn(TestBed.inject(AudioServiceProvider), 'pauseForOtherMedia');
+    const video = render().querySelector('video')!;
+    expect(video.hasAttribute('crossorigin')).toBe(false);
+    video.dispatchEvent(new Event('play'));
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the recording once, by its id, and shows the badge step on every entry', () => {
     const { page, content } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
     enter(page);
     enter(page);
     expect(content.counters).toEqual([['aovivo-arquivadas', '4']]);
+  });
+
+  it('keeps sending its counter when the member leaves at once', () => {
+    const cancelled = trackCancelledCounters();
+    const { content } = setupLiveScreen(AovivoVerPage, { item: RECORDING });
+    TestBed.resetTestingModule();
+    expect(content.counters).toEqual([['aovivo-arquivadas', '4']]);
+    expect(cancelled).toEqual([]);
   });
 
   it.each([undefined, null, 'texto', { Titulo: 'Sem id' }])('opened with %j, shows what it has and counts nothing', async (item) => {

@@ -1,10 +1,9 @@
-import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { coverUrl, mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
@@ -12,6 +11,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { safeImageSource } from '../../shared/image-source';
 import { AovivoArquivadaItem, isLiveRow } from '../../shared/records/live';
 import { ServerHtml } from '../../shared/server-html';
+import { PausesAppAudio } from '../../shared/video/pauses-app-audio';
 import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 
 /**
@@ -23,16 +23,15 @@ import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
   templateUrl: './aovivo-ver.html',
   styleUrl: './aovivo-ver.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml],
+  imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml, PausesAppAudio],
 })
-export class AovivoVerPage implements OnDestroy {
+export class AovivoVerPage {
   item?: AovivoArquivadaItem;
   urlVideo = '';
   urlIMG: string | null = null;
   qtdePublicacoes?: number;
 
   private readonly apiUrl = inject(ApiUrl);
-  private readonly subscriptions = new Subscription();
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
   constructor(
@@ -49,7 +48,7 @@ export class AovivoVerPage implements OnDestroy {
     this.item = isLiveRow<AovivoArquivadaItem>(item) ? item : undefined;
     const id = this.item?.idaovivo;
     if (id !== undefined && id !== null && id !== '') {
-      this.subscriptions.add(this.service.getContadorArea('aovivo-arquivadas', id).subscribe({ error: () => undefined }));
+      countUsage(this.service, 'aovivo-arquivadas', id);
     }
     void this.apiUrl.get().then((base) => {
       const gravacao = this.item;
@@ -61,9 +60,5 @@ export class AovivoVerPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.badgeStep();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 }

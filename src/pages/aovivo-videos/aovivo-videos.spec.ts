@@ -1,5 +1,7 @@
 import { AovivoArquivoItem } from '../../shared/records/live';
-import { BASE, EMBED, enter, settle, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { BASE, EMBED, FakeLiveContent, enter, settle, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
 import { AovivoVideosPage } from './aovivo-videos';
 
 const QUERY = '?showinfo=0&controls=1&fs=1&modestbranding=1';
@@ -27,6 +29,16 @@ function setup() {
 
 const cardOf = (root: HTMLElement, id: string) => root.querySelector<HTMLElement>(`.qv-aovivo-card[data-aovivo="${id}"]`)!;
 const filesOf = (root: HTMLElement, id: string) => [...cardOf(root, id).querySelectorAll('.qv-aovivo-arquivo')].map((f) => f.textContent!.trim());
+
+/** Counters whose request was cancelled: a counter held by the screen dies when it is left. */
+function trackCancelledCounters(): Array<[string, unknown]> {
+  const cancelled: Array<[string, unknown]> = [];
+  vi.spyOn(FakeLiveContent.prototype, 'getContadorArea').mockImplementation(function (this: FakeLiveContent, area: string, id: unknown) {
+    this.counters.push([area, id]);
+    return new Observable<never>(() => () => cancelled.push([area, id]));
+  });
+  return cancelled;
+}
 
 describe('AovivoVideosPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -154,6 +166,15 @@ describe('AovivoVideosPage', () => {
     const root = render();
     expect(root.querySelectorAll('.qv-aovivo-downloads')).toHaveLength(3);
     expect(root.querySelectorAll('.qv-aovivo-arquivo')).toHaveLength(0);
+  });
+
+  it('keeps sending its counter when the member leaves at once', () => {
+    const cancelled = trackCancelledCounters();
+    const { page, content } = setup();
+    enter(page);
+    TestBed.resetTestingModule();
+    expect(content.counters).toEqual([['aovivo', '0']]);
+    expect(cancelled).toEqual([]);
   });
 
   it('counts every entry, reading the lists once per instance', () => {

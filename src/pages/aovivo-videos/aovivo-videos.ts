@@ -6,7 +6,7 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { SystemBrowser } from '../../platform/system-browser';
 import { mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { APP_SETTINGS } from '../../providers/settings';
 import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
@@ -101,7 +101,7 @@ export class AovivoVideosPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.subscriptions.add(this.service.getContadorArea('aovivo', '0').subscribe({ error: () => undefined }));
+    countUsage(this.service, 'aovivo', '0');
     this.badgeStep();
   }
 

@@ -6,6 +6,7 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
 import { ConcertoItem } from '../../shared/records/arts';
 import { ConcertoVideoPage } from './concerto-video';
@@ -87,6 +88,16 @@ describe('ConcertoVideoPage', () => {
     expect(root.querySelector('video')?.hasAttribute('src')).toBe(false);
     await settle();
     expect(page.urlVideo).toBe(video('noite_360p.webm'));
+  });
+
+  it('pauses the app-wide audio when the concert starts playing, and asks for it without CORS', async () => {
+    const { render } = await setup(CONCERTO);
+    await settle();
+    const pause = vi.spyOn(TestBed.inject(AudioServiceProvider), 'pauseForOtherMedia');
+    const element = render().querySelector('video')!;
+    expect(element.hasAttribute('crossorigin')).toBe(false);
+    element.dispatchEvent(new Event('play'));
+    expect(pause).toHaveBeenCalledTimes(1);
   });
 
   it('switches quality from the menu, storing the choice, keeping the poster and closing the menu', async () => {

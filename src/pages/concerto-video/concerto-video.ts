@@ -13,6 +13,7 @@ import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_CONCERTO } from '../../shared/my-list/my-list';
 import { ConcertoItem } from '../../shared/records/arts';
 import { ServerHtml } from '../../shared/server-html';
+import { PausesAppAudio } from '../../shared/video/pauses-app-audio';
 import { QualityChooser } from '../../shared/video/quality-chooser';
 import { VideoScreen } from '../../shared/video/video-screen';
 
@@ -25,7 +26,7 @@ import { VideoScreen } from '../../shared/video/video-screen';
   templateUrl: './concerto-video.html',
   styleUrl: './concerto-video.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser],
+  imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser, PausesAppAudio],
 })
 export class ConcertoVideoPage extends VideoScreen<ConcertoItem> {
   icoCurtir = 'Curtir';

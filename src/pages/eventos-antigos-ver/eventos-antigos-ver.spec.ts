@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
@@ -29,9 +29,11 @@ class FakeSwiper {
 async function setup(item: unknown = EVENTO) {
   const fotos = new Subject<Envelope<EventoFotoItem>>();
   const counters: Array<[string, unknown]> = [];
+  /** Counters whose request was cancelled: one held by the screen dies when it is left. */
+  const cancelled: Array<[string, unknown]> = [];
   const content = {
     getEventosFotos: vi.fn(() => fotos),
-    getContadorArea: (area: string, id: unknown) => (counters.push([area, id]), new Subject()),
+    getContadorArea: (area: string, id: unknown) => (counters.push([area, id]), new Observable(() => () => cancelled.push([area, id]))),
   };
   const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   TestBed.configureTestingModule({
@@ -52,7 +54,7 @@ async function setup(item: unknown = EVENTO) {
   };
   const swiper = new FakeSwiper(() => root().querySelectorAll('.qv-galeria-foto').length);
   Object.defineProperty(root().querySelector('swiper-container'), 'swiper', { value: swiper, configurable: true });
-  return { fixture, page: fixture.componentInstance, fotos, content, counters, nav, root, swiper };
+  return { fixture, page: fixture.componentInstance, fotos, content, counters, cancelled, nav, root, swiper };
 }
 
 describe('EventosAntigosVerPage', () => {
@@ -117,6 +119,13 @@ describe('EventosAntigosVerPage', () => {
     expect(cleared).toHaveBeenCalledWith(intervals.mock.results[0].value);
     await vi.advanceTimersByTimeAsync(9000);
     expect(swiper.activeIndex).toBe(1);
+  });
+
+  it('keeps sending its counter when the member leaves at once', async () => {
+    const { fixture, counters, cancelled } = await setup();
+    fixture.destroy();
+    expect(counters).toEqual([['eventos-antigos', '12']]);
+    expect(cancelled).toEqual([]);
   });
 
   it('without an event id counts nothing and shows no photo', async () => {

@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { NativePlatform } from '../../platform/native-platform';
+import { countUsage } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { TimedAdvance } from '../../shared/carousel/timed-advance';
@@ -70,7 +71,7 @@ export class EventosAntigosVerPage extends ContentScreen {
     this.item = screenItem<EventoAntigoItem>(this.navParams);
     const id = this.item?.idevento;
     if (id !== undefined && id !== null && id !== '') {
-      this.subscriptions.add(this.service.getContadorArea('eventos-antigos', id).subscribe({ error: () => undefined }));
+      countUsage(this.service, 'eventos-antigos', id);
     }
   }
 

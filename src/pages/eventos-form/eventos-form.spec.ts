@@ -216,6 +216,44 @@ describe('EventosFormPage', () => {
     http.verify();
   });
 
+  it.each([
+    ['unmasked', '41998765432', '(41) 99876-5432'],
+    ['masked', '(41) 99876-5432', '(41) 99876-5432'],
+    ['with too many digits', '5541998765432', '(55) 41998-7654'],
+    ['as a number', 41998765432, '(41) 99876-5432'],
+  ])('sends a stored phone stored %s as the field shows it, untouched', async (_case, stored, sent) => {
+    const { page, cadastrar } = await setup({ stored: { ...MEMBRO, QualFone: stored } });
+    expect(page.data.FoneForm).toBe(sent);
+    const { sent: done, request } = await cadastrar();
+    expect(JSON.parse(request.request.body).FoneForm).toBe(sent);
+    request.flush('{"rows":[{"CadastroSituacao":"0"}]}');
+    await done;
+  });
+
+  it.each([
+    ['back', (page: EventosFormPage) => page.ionViewWillLeave()],
+    ['a control that replaced the stack', (page: EventosFormPage) => page.ngOnDestroy()],
+  ])('after the member left the form (%s), a late success shows its notice and takes them nowhere', async (_case, leave) => {
+    const { page, nav, alerts, cadastrar } = await setup();
+    page.ionViewDidEnter();
+    const { sent, request } = await cadastrar();
+    leave(page);
+    request.flush('{"rows":[{"CadastroSituacao":"1"}]}');
+    await sent;
+    expect(alerts.made).toEqual([expect.objectContaining({ header: 'Sucesso!', subHeader: 'Solicitação foi enviada e em breve nós entraremos em contato.' })]);
+    expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('a member who came back to the form is taken to the events list on success', async () => {
+    const { page, nav, cadastrar } = await setup();
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    const { sent, request } = await cadastrar();
+    request.flush('{"rows":[{"CadastroSituacao":"1"}]}');
+    await sent;
+    expect(nav.setRoot).toHaveBeenCalledWith('EventosPage');
+  });
+
   it('keeps "CADASTRAR" disabled while a registration is under way, so a second tap sends nothing', async () => {
     const { page, element, http, cadastrar } = await setup();
     const button = () => element().querySelector('.qv-inscricao-cadastrar') as HTMLIonButtonElement;

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -15,7 +15,7 @@ import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { capaDe } from '../../shared/events/capa';
-import { InputMask } from '../../shared/forms/input-mask';
+import { InputMask, applyMask } from '../../shared/forms/input-mask';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import {
   EventoInscricaoRequest,
@@ -59,7 +59,7 @@ const RECUSADA = 'Todos os campos com * devem ser preenchidos!';
   encapsulation: ViewEncapsulation.None,
   imports: [PageHeader, IonContent, IonInput, IonRadioGroup, IonRadio, IonButton, FormsModule, InputMask],
 })
-export class EventosFormPage {
+export class EventosFormPage implements OnDestroy {
   item?: EventoItem;
   ValorSelecionado = '';
   IdUserQual = '';
@@ -92,6 +92,8 @@ export class EventosFormPage {
   private readonly digitados = new Set<CampoDigitado>();
   /** Settles once the five stored member values have been read. */
   private membroLido: Promise<void> = Promise.resolve();
+  /** Whether the member is still on the form: a late success takes no one anywhere. */
+  private naTela = true;
 
   constructor(
     private readonly service: ContentServiceProvider,
@@ -141,8 +143,24 @@ export class EventosFormPage {
       ler(UsuarioGuardado.QualNome, (text) => this.preencher('NomeForm', (this.NomeUserQual = text))),
       ler(UsuarioGuardado.QualSobrenome, (text) => this.preencher('SobrenomeForm', (this.SobrenomeUserQual = text))),
       ler(UsuarioGuardado.QualEmail, (text) => this.preencher('EmailForm', (this.EmailUserQual = text))),
-      ler(UsuarioGuardado.QualFone, (text) => this.preencher('FoneForm', (this.FoneUserQual = text))),
+      // Sent as the field shows it, whether or not the member touches the field.
+      ler(UsuarioGuardado.QualFone, (text) => {
+        this.FoneUserQual = text;
+        this.preencher('FoneForm', applyMask(text, MASCARA_CELULAR, MAXIMO_CELULAR));
+      }),
     ]).then(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    this.naTela = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.naTela = false;
+  }
+
+  ngOnDestroy(): void {
+    this.naTela = false;
   }
 
   /** What the member types replaces the stored text for good. */
@@ -166,7 +184,7 @@ export class EventosFormPage {
       console.log('Inscrição em evento:', answer.body);
       if (!answer.codeIs('CadastroSituacao', '1')) return this.notices.showError(RECUSADA);
       void this.notices.showSuccess(ENVIADA);
-      await this.navCtrl.setRoot('EventosPage');
+      if (this.naTela) await this.navCtrl.setRoot('EventosPage');
     });
   }
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
 import { BOTOES_SEM_TIPO, CarrinhoProvider, ProdutoTipo, produtoTipo } from '../../providers/carrinho';
-import { Notices } from '../../shared/notices';
+import { Notices, SubmitGuard } from '../../shared/notices';
 import { CompraTipo, ProdutoLoja } from '../../shared/records/shop';
 import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
@@ -25,6 +25,8 @@ export class LojaModalPage {
   capa: string | null = null;
   readonly tipo: ProdutoTipo | undefined;
   readonly botoes: ProdutoTipo['botoes'];
+  /** One purchase at a time: a second tap before the cart covers the screen would undo the first. */
+  readonly compra = new SubmitGuard();
 
   readonly loja = inject(ShopLinks);
   private readonly navCtrl = inject(Navigation);
@@ -52,12 +54,17 @@ export class LojaModalPage {
     this.item = screenItem<ProdutoLoja>(this.navParams);
   }
 
-  /** Puts the product into the cart, or takes it out when it is there; a book then shows the cart. */
+  /**
+   * Puts the product into the cart, or takes it out when it is there; a book then shows the cart.
+   * Taps on any purchase button while one purchase and its push run are ignored.
+   */
   async Comprar(produto: ProdutoLoja | undefined, qual: CompraTipo): Promise<void> {
-    const resultado = await this.carrinho.Comprar(produto, qual);
-    if (resultado.aviso) void this.notices.toast(resultado.aviso, { duration: 2000 });
-    if (resultado.feito === 'adicionado' && resultado.tipo?.caminho === 'livros') {
-      await this.navCtrl.push('CarrinhoPage');
-    }
+    await this.compra.run(async () => {
+      const resultado = await this.carrinho.Comprar(produto, qual);
+      if (resultado.aviso) void this.notices.toast(resultado.aviso, { duration: 2000 });
+      if (resultado.feito === 'adicionado' && resultado.tipo?.caminho === 'livros') {
+        await this.navCtrl.push('CarrinhoPage');
+      }
+    });
   }
 }

@@ -60,6 +60,12 @@ describe('MinhaContaEnderecoPage', () => {
     expect(KEYS.map((key) => h.store.values.get(key))).toEqual(['', '', '', '', 'Porto Alegre', 'RS', '', '']);
   });
 
+  it('sends a stored number and CEP as their fields show them, untouched', async () => {
+    const { page, post } = await send({ ...CURITIBA, NumeroUserFinal: '215 fundos', CepUserFinal: 80210090 });
+    expect([page.data.numero, page.data.cep]).toEqual(['215', '80210-090']);
+    expect(JSON.parse(post.text)).toMatchObject({ NumeroUser: '215', CepUser: '80210-090' });
+  });
+
   it('the stored address stands when the server refuses it', async () => {
     const { h, post, done } = await send(CURITIBA, { cidade: 'Londrina' });
     post.answer.next(envelope({ DeuCerto: '0' }));

@@ -17,7 +17,7 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
 import { displayText } from '../../shared/display-text';
-import { InputMask } from '../../shared/forms/input-mask';
+import { ADDRESS_MASKS, InputMask, maskAddressField } from '../../shared/forms/input-mask';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { DeuCertoRespostaItem, UsuarioEnderecoRequest } from '../../shared/records/account';
 import { Id } from '../../shared/records/ids';
@@ -62,6 +62,7 @@ export class MinhaContaEnderecoPage implements OnDestroy {
   /** The state list, with the stored state added when the list lacks it. */
   estados: readonly EstadoOpcao[];
   ApiLink = '';
+  readonly mascaras = ADDRESS_MASKS;
   /** "Enviar" is disabled from the tap until the answer, and after a success for good. */
   readonly envio = new SubmitGuard();
 
@@ -102,7 +103,7 @@ export class MinhaContaEnderecoPage implements OnDestroy {
       this.storage.get<unknown>(key).then((value) => {
         this.guardado(campo, value);
         if (campo === 'estado') this.estados = estadoOpcoes(value);
-        this.data[campo] ??= displayText(value);
+        this.data[campo] ??= maskAddressField(campo, displayText(value));
       }),
     );
     return Promise.all([id, ...campos]).then(() => undefined);

@@ -7,11 +7,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ViewHandle } from '../../app/navigation';
 import { AppStore } from '../../providers/store';
-import { InputMask } from '../../shared/forms/input-mask';
+import { ADDRESS_MASKS, InputMask, maskAddressField } from '../../shared/forms/input-mask';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
 import { Notices } from '../../shared/notices';
 import { EstadoOpcao, estadoOpcoes } from '../../shared/records/states';
 import { ENTREGA_CHAVES, EntregaDados, entregaCompleta, entregaGuardada, entregaVazia, textoGuardado } from '../../shared/shop';
+
+const ENDERECO_NAO_GUARDADO = 'Não foi possível salvar o endereço neste aparelho. Tente novamente.';
 
 /**
  * "Dados de Entrega": the shop's delivery address, a modal that stores what was typed as the
@@ -29,6 +31,7 @@ export class PagamentoEntregaPage implements OnDestroy {
   data2: EntregaDados = entregaVazia();
   estados: readonly EstadoOpcao[] = estadoOpcoes(null);
   enviando = false;
+  readonly mascaras = ADDRESS_MASKS;
 
   private readonly viewCtrl = inject(ViewHandle);
   private readonly storage = inject(AppStore);
@@ -46,7 +49,7 @@ export class PagamentoEntregaPage implements OnDestroy {
     const guardado = await entregaGuardada(this.storage);
     const dados = { ...this.data2 };
     for (const [campo] of ENTREGA_CHAVES) {
-      if (!this.editados.has(campo)) dados[campo] = guardado[campo];
+      if (!this.editados.has(campo)) dados[campo] = maskAddressField(campo, guardado[campo]);
     }
     this.data2 = dados;
     this.estados = estadoOpcoes(dados.estado);
@@ -74,12 +77,20 @@ export class PagamentoEntregaPage implements OnDestroy {
     void this.swipeLock.unlock();
   }
 
-  /** Stores the eight keys, closes with the values, then confirms once the writes are done. */
+  /**
+   * Stores the eight keys; once every write is kept, closes with the values and confirms. A
+   * write the store refused (a full device) leaves the form open to try again.
+   */
   async enviarEndereco(): Promise<void> {
     if (!this.podeEnviar) return;
     this.enviando = true;
     const dados = { ...this.data2 };
-    await Promise.all(ENTREGA_CHAVES.map(([campo, chave]) => this.storage.set(chave, dados[campo])));
+    const gravados = await Promise.all(ENTREGA_CHAVES.map(([campo, chave]) => this.storage.write(chave, dados[campo])));
+    if (!gravados.every(Boolean)) {
+      this.enviando = false;
+      void this.notices.toast(ENDERECO_NAO_GUARDADO, { duration: 3000, position: 'middle' });
+      return;
+    }
     await this.viewCtrl.dismiss(dados);
     void this.notices.toast('Endereço atualizado com sucesso!', { duration: 3000, position: 'middle' });
   }

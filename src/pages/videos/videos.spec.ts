@@ -6,6 +6,7 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
+import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
 import { INVITATION_SUBJECT, invitationMessage } from '../../shared/likes/invitation-share';
 import { MINHA_LISTA_AULAS, TILE_ICONS } from '../../shared/my-list/my-list';
@@ -119,6 +120,23 @@ describe('VideosPage', () => {
     const root = render();
     expect(root.querySelector('video')?.getAttribute('src')).toBe(`${folder}/escuta_360p.webm`);
     expect(root.querySelector('track')).toBeNull();
+  });
+
+  it.each([
+    ['with captions', {}, 'anonymous'],
+    ['without captions', { LegendaBR: undefined }, null],
+  ])('asks for the video with CORS only when it carries captions: %s', async (_case, changes, crossorigin) => {
+    const { render } = await setup({ ...VIDEO, ...changes });
+    expect(render().querySelector('video')?.getAttribute('crossorigin')).toBe(crossorigin);
+  });
+
+  it('pauses the app-wide audio when the lesson starts playing', async () => {
+    const { render } = await setup(VIDEO);
+    const pause = vi.spyOn(TestBed.inject(AudioServiceProvider), 'pauseForOtherMedia');
+    const video = render().querySelector('video')!;
+    expect(pause).not.toHaveBeenCalled();
+    video.dispatchEvent(new Event('play'));
+    expect(pause).toHaveBeenCalledTimes(1);
   });
 
   it('reads the tiles again on every entry, so a copy saved on a page above shows', async () => {

@@ -17,6 +17,7 @@ import { VideoItem } from '../../shared/records/videos';
 import { RelatedCards } from '../../shared/related/related-cards';
 import { RelatedContent, RelatedLists } from '../../shared/related/related-lists';
 import { ServerHtml } from '../../shared/server-html';
+import { PausesAppAudio } from '../../shared/video/pauses-app-audio';
 import { QualityChooser } from '../../shared/video/quality-chooser';
 import { VideoScreen } from '../../shared/video/video-screen';
 
@@ -30,7 +31,7 @@ import { VideoScreen } from '../../shared/video/video-screen';
   templateUrl: './videos.html',
   styleUrl: './videos.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser, RelatedCards],
+  imports: [PageHeader, IonContent, IonIcon, ServerHtml, QualityChooser, RelatedCards, PausesAppAudio],
 })
 export class VideosPage extends VideoScreen<VideoItem> {
   /** '' leaves the captions track out: a saved copy carries no caption file. */

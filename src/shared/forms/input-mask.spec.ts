@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InputMask, applyMask } from './input-mask';
 
@@ -27,6 +27,13 @@ class MaskedField {
   readonly max = signal<number | undefined>(9);
 }
 
+@Component({
+  template: `<ion-input qvMask="(00) 00000-0000"></ion-input>`,
+  imports: [InputMask],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class MaskedIonField {}
+
 describe('InputMask', () => {
   async function typeInto(text: string): Promise<HTMLInputElement> {
     const fixture = TestBed.createComponent(MaskedField);
@@ -47,6 +54,14 @@ describe('InputMask', () => {
     expect(field.getAttribute('inputmode')).toBe('numeric');
     expect(field.getAttribute('autocorrect')).toBe('off');
     expect(field.getAttribute('spellcheck')).toBe('false');
+  });
+
+  it('turns autocorrection off on an Ionic input as the boolean it reads, never as a text it reads as true', () => {
+    const fixture = TestBed.createComponent(MaskedIonField);
+    fixture.detectChanges();
+    const field = fixture.nativeElement.querySelector('ion-input') as HTMLElement & { autocorrect?: unknown };
+    expect(field.autocorrect).toBe(false);
+    expect(field.hasAttribute('autocorrect')).toBe(false);
   });
 
   it.each(['focusin', 'focusout'])('masks a text put in by code on %s, and tells the form', async (event) => {

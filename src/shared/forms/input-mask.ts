@@ -17,6 +17,27 @@ export function applyMask(text: string, mask: string, maxLength = mask.length): 
   return maskitoTransform(text, maskOptions(mask, maxLength));
 }
 
+/** A field's mask and the most characters it holds. */
+export interface FieldMask {
+  readonly mask: string;
+  readonly max: number;
+}
+
+/** The masked fields of an address: the house number (digits only) and the CEP. */
+export const ADDRESS_MASKS: { readonly numero: FieldMask; readonly cep: FieldMask } = {
+  numero: { mask: '0'.repeat(30), max: 25 },
+  cep: { mask: '00000-000', max: 9 },
+};
+
+/**
+ * A stored address value as its field shows it: a masked field's text is sent as the mask
+ * shows it whether or not the member touches the field.
+ */
+export function maskAddressField(campo: string, text: string): string {
+  const field = campo === 'numero' || campo === 'cep' ? ADDRESS_MASKS[campo] : undefined;
+  return field ? applyMask(text, field.mask, field.max) : text;
+}
+
 /**
  * The app's one masked input: `<ion-input qvMask="00000-000" [qvMaskMax]="9">` (a plain
  * `<input>` works too). Formatting happens on every keystroke, paste and focus change, and
@@ -30,7 +51,6 @@ export function applyMask(text: string, mask: string, maxLength = mask.length): 
     inputmode: 'numeric',
     autocapitalize: 'off',
     autocomplete: 'off',
-    autocorrect: 'off',
     spellcheck: 'false',
     '(focusin)': 'conform()',
     '(focusout)': 'conform()',
@@ -45,6 +65,7 @@ export class InputMask {
 
   constructor() {
     this.maskito.elementPredicate.set(maskedElement);
+    turnOffAutocorrect(this.host);
     effect(() => {
       const mask = this.qvMask();
       const max = this.qvMaskMax() ?? mask.length;
@@ -62,6 +83,18 @@ export class InputMask {
     if (masked === element.value) return;
     element.value = masked;
     element.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+}
+
+/**
+ * Ionic's input takes `autocorrect` as a boolean property, and reads any attribute text, "off"
+ * included, as true; a plain input takes the attribute text.
+ */
+function turnOffAutocorrect(host: HTMLElement): void {
+  if (host.tagName === 'ION-INPUT') {
+    (host as HTMLElement & { autocorrect: boolean }).autocorrect = false;
+  } else {
+    host.setAttribute('autocorrect', 'off');
   }
 }
 

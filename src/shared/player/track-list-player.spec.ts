@@ -403,6 +403,26 @@ describe('TrackListPlayer', () => {
     });
   });
 
+  describe('a pause from outside the page (a video started)', () => {
+    it('shows play on the bar and the row, keeps the texts, and play/pause resumes the track', () => {
+      const { service, element, player, list } = setup();
+      player.listenToSeek();
+      player.startAudio(list[1], 1);
+
+      service.pauseForOtherMedia();
+      expect(element.paused).toBe(true);
+      expect(icons(list)).toEqual(['play', 'play', 'play']);
+      expect(player).toMatchObject({ iconPlay: 'play', audioInfo: 'Luz', artistaInfo: 'Coro' });
+
+      player.tooglePlay();
+      expect(element.paused).toBe(false);
+      expect(service.IsExecuting).toBe(true);
+      expect(element.load).toHaveBeenCalledTimes(1);
+      expect(icons(list)).toEqual(['play', 'pause', 'play']);
+      player.destroy();
+    });
+  });
+
   describe('a page opened while a track plays', () => {
     it('marks that row and shows its texts when its list holds the track at that index', () => {
       const { page, list } = setup();

@@ -91,6 +91,12 @@ export class TrackListPlayer {
       if (element && Number.isFinite(seconds)) element.currentTime = seconds;
     });
     this.listeners.add(this.audioService.playbackFailedObservable.subscribe(() => this.showStopped()));
+    // A pause from outside this page (a video started) leaves its icons as its own pause would.
+    this.listeners.add(
+      this.audioService.playObservable.subscribe((playing) => {
+        if (!playing) this.showPaused();
+      }),
+    );
   }
 
   /** The page goes away; the playback it started goes on. */
@@ -251,6 +257,13 @@ export class TrackListPlayer {
 
   getFormatedCurrentDuration(): string {
     return readableDuration(this.position);
+  }
+
+  /** Icons as a pause leaves them; the bar keeps the track's texts. */
+  private showPaused(): void {
+    this.iconPlay = 'play';
+    const playing = this.playingRow();
+    if (playing) playing.iconplay = 'play';
   }
 
   /** Rows, icons and bar as a stop leaves them. */
