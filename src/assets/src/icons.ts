@@ -173,13 +173,12 @@ export const glyphs: Record<string, Glyph> = {
     <path d="M5.2 8h13.6l1 11.4a1.5 1.5 0 0 1-1.5 1.6H5.7a1.5 1.5 0 0 1-1.5-1.6z"/>
     <path d="M8.5 10.5V7a3.5 3.5 0 0 1 7 0v3.5"/>`,
 
-  // Concerts: a music note on a stage between two drawn curtains.
+  // Concerts: a ticket with a music note.
   concert: (s) => `
-    ${tinted('M3 4h18v16H3z', s)}
-    <path d="M3 4h18M3 20h18"/>
-    <path d="M4 4c0 5 1.5 8.5 4 10.5L6 20M20 4c0 5-1.5 8.5-4 10.5l2 6"/>
-    <path d="M13.2 15V8.2l2.6.9"/>
-    <circle cx="11.6" cy="15" r="1.7" fill="${s.c}"/>`,
+    ${tinted('M3 7a1.5 1.5 0 0 1 1.5-1.5h15A1.5 1.5 0 0 1 21 7v2.5a2.5 2.5 0 0 0 0 5V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.5a2.5 2.5 0 0 0 0-5z', s)}
+    <path d="M3 7a1.5 1.5 0 0 1 1.5-1.5h15A1.5 1.5 0 0 1 21 7v2.5a2.5 2.5 0 0 0 0 5V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.5a2.5 2.5 0 0 0 0-5z"/>
+    <path d="M12.8 14.3V8.6l2.8.9"/>
+    <circle cx="11.1" cy="14.3" r="1.7" fill="${s.c}"/>`,
 
   comment: (s) => `
     ${tinted('M6 4h12a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-7l-4.5 3.5V17H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3z', s)}
