@@ -111,6 +111,20 @@ describe('CarrinhoPage delivery address', () => {
     expect((await block()).lines).toEqual(before);
   });
 
+  it('a form whose code fails to load leaves the address, and "Alterar" works again', async () => {
+    const { block, tapAlterar, modals } = setUp(PORTO_ALEGRE);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = (await block()).lines;
+    modals.openForResult.mockRejectedValueOnce(new Error('chunk failed'));
+    await tapAlterar();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(logged).toHaveBeenCalledWith('Delivery form failed: chunk failed');
+    expect((await block()).lines).toEqual(before);
+    await tapAlterar();
+    expect(modals.openForResult).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+  });
+
   it('"COMPRAR" still shows the shop notice', async () => {
     const { render, nav } = setUp(PORTO_ALEGRE);
     (await render()).querySelector<HTMLButtonElement>('.qv-carrinho-comprar')!.click();

@@ -56,7 +56,11 @@ export class CarrinhoPage {
         if (typeof enviado !== 'object' || enviado === null) return;
         this.entrega = this.endereco((campo) => (enviado as Record<string, unknown>)[campo]);
       })
-      .then(() => undefined);
+      .then(
+        () => undefined,
+        // The form could not be shown (its code failed to load): the cart stays as it is.
+        (error: unknown) => console.error(`Delivery form failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
   }
 
   getApiUrl(): Promise<void> {
