@@ -191,9 +191,7 @@ test('the CD screen covers an album without "Capa" with its "Img", and its cart 
 test('a double tap on "Comprar E-book" leaves the book in the cart, which opens once', async ({ page }) => {
   await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ComprasCarrinho: [{ idqual: '0' }] });
   await page.goto('/');
-  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
-  await runOperation(page, 'abrirPaginaMinhaCompras');
-  await top(page, 'page-carrinho').locator('app-shop-footer button', { hasText: 'Físicos' }).click();
+  await openShopFromMenu(page, 'page-timeline');
   await top(page, 'page-loja').locator('[data-idlivro="51"]').click();
   const product = top(page, 'page-loja-modal');
   await product.locator('.qv-loja-modal-comprar', { hasText: 'Comprar E-book' }).dblclick();
