@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, menuSwipeEnabled, pushScreen, runOperation, seedStore, signIn, test } from './fixtures';
+import { expect, menuSwipeEnabled, runOperation, seedStore, signIn, test } from './fixtures';
 
 const ANA = 'ana.prado@quorvina.example';
 
@@ -211,12 +211,19 @@ test.describe('the account', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the address form, reached through the test hook, stores and sends the address and shows it on the profile', async ({ page, standIn, consoleErrors }) => {
-    await seedStore(page, SIGNED_IN);
+  test('a member changes the postal address from "Conta", sees it on the profile screen and finds it again at the next sign-in', async ({ page, standIn, consoleErrors }) => {
+    test.setTimeout(60_000);
+    await seedStore(page, { SlideOlhou: 'Sim' });
     await page.goto('/');
-    await expect(page.locator('page-timeline')).toBeVisible();
-    await pushScreen(page, 'MinhaContaEnderecoPage');
+    await signIn(page, ANA);
+    await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
 
+    await openMenuEntry(page, 'page-timeline', 'Conta');
+    const conta = page.locator('page-minha-conta2');
+    await expect(conta.locator('.qv-endereco .qv-conta-box-titulo')).toHaveText('Endereço de Entrega');
+    await conta.locator('.qv-endereco .qv-conta-link', { hasText: 'Alterar ou adicionar Endereço' }).click();
+
+    // The form shows what the sign-in stored.
     const form = page.locator('page-minha-conta-endereco');
     const field = (name: string) => form.locator(`[data-campo="${name}"] input`);
     await expect(field('endereco')).toHaveValue('Rua das Acácias');
@@ -237,14 +244,31 @@ test.describe('the account', () => {
     await expect(field('cep')).toHaveValue('01310-200');
     await form.locator('ion-button', { hasText: 'Enviar' }).click();
 
+    // After the save, the profile screen is the root and shows the new address.
     await expectToast(page, 'Endereço atualizado com sucesso!');
     await expect.poll(() => rootScreen(page)).toBe('page-minha-conta');
-    await expect(page.locator('page-minha-conta .qv-endereco-linha')).toHaveText(['Rua das Acácias, 1500', 'Bairro Bela Vista', 'São Paulo', 'SP', 'Brasil', 'CEP 01310-200']);
+    await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
+    const linhas = ['Rua das Acácias, 1500', 'Bairro Bela Vista', 'São Paulo', 'SP', 'Brasil', 'CEP 01310-200'];
+    await expect(page.locator('page-minha-conta .qv-endereco-linha')).toHaveText(linhas);
     expect(await stored(page, 'EstadoUserFinal')).toBe('SP');
     const [sent] = await standIn.log('usuario_endereco');
     expect(sent.body).toEqual({
       IdUser: '1001', EnderecoUser: 'Rua das Acácias', NumeroUser: '1500', BairroUser: 'Bela Vista', ComplementoUser: '', CidadeUser: 'São Paulo', EstadoUser: 'SP', PaisUser: 'Brasil', CepUser: '01310-200',
     });
+
+    // The stand-in keeps it: the next sign-in brings it back to the device.
+    await openMenuEntry(page, 'page-minha-conta', 'Sair');
+    await expect(page.locator('ion-nav#main-content > page-login')).toBeVisible();
+    await page.waitForEvent('load');
+    expect(await stored(page, 'BairroUserFinal')).toBeNull();
+    await signIn(page, ANA);
+    await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+    expect(await stored(page, 'BairroUserFinal')).toBe('Bela Vista');
+    await openMenuEntry(page, 'page-timeline', 'Conta');
+    await page.locator('page-minha-conta2 .qv-endereco .qv-conta-link').click();
+    await expect(field('numero')).toHaveValue('1500');
+    await expect(field('cep')).toHaveValue('01310-200');
+    await expect(form.locator('ion-select')).toHaveJSProperty('value', 'SP');
     expect(consoleErrors).toEqual([]);
   });
 });

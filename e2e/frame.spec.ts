@@ -39,6 +39,7 @@ test.describe('side menu', () => {
     [' Minha Lista', 'page-minha-lista'],
     [' Notificações', 'page-notificacoes'],
     [' Atendimento', 'page-atendimento'],
+    [' Loja', 'page-loja'],
     ['Conta', 'page-minha-conta2'],
     ['Termos de Uso e Privacidade', 'page-termos'],
   ];

@@ -157,7 +157,50 @@ test.describe('Minha Lista', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the screens that no control opens: saved magazine items and concerts, their edit screens, the saved tracks by album, the combined screen', async ({ page, standIn, consoleErrors }) => {
+  test('a magazine item and a concert saved on their pages show under "Matérias" and "Concertos" and are removed there', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    const [concerto] = await rowsOf(page, 'lista_concerto');
+    await start(page, lists({}));
+
+    // A magazine item, from the feed.
+    await page.locator('page-timeline article[data-tipo="xk"][data-item="71"] h2').click();
+    const item = page.locator('ion-nav#main-content > page-xk-lista');
+    await expect(item.locator('.qv-pub-titulo')).toHaveText('Ética na escola');
+    await item.locator('.qv-pub-tile-lista').click();
+    await expect(item.locator('.qv-pub-tile-lista img')).toHaveAttribute('src', 'assets/imgs/ico-correto-xk.png');
+    // A concert, from its page, which no control of the arts tab opens.
+    await page.locator('page-xk-lista .qv-header-logo').click();
+    await pushScreen(page, 'ConcertoVideoPage', { item: concerto });
+    await page.locator('page-concerto-video .qv-concerto-tile-list').click();
+    await expect(page.locator('page-concerto-video .qv-concerto-tile-list img')).toHaveAttribute('src', 'assets/imgs/ico-correto-aulas.png');
+    await page.locator('page-concerto-video .qv-header-logo').click();
+
+    await openHub(page);
+    await expect(page.locator('page-minha-lista .qv-hub-caption')).toHaveText(['Públicações', 'Vídeos', 'Áudios', 'Matérias', 'Concertos']);
+    await page.screenshot({ path: `${SHOTS}/my-list-hub-five.png` });
+
+    for (const [caption, screen, editor, title] of [
+      ['Matérias', 'page-minha-lista-xk', 'page-editar-minha-xk', 'Ética na escola'],
+      ['Concertos', 'page-minha-lista-concerto', 'page-editar-minha-concerto', String(concerto['Titulo'])],
+    ]) {
+      await page.locator('page-minha-lista .qv-hub-tile', { hasText: caption }).click();
+      await expect(tiles(page, screen)).toHaveText([title]);
+      await page.locator(`${screen} .qv-saved-editar`).click();
+      await expect(page.locator(`${editor} .qv-editor-text`)).toHaveText([title]);
+      await page.locator(`${editor} .qv-editor-remove`).click();
+      await page.locator('ion-alert button', { hasText: 'SIM' }).click();
+      await expect(page.locator(`${editor} .qv-editor-row`)).toHaveCount(0);
+      await page.locator(`${editor} .qv-editor-back`).click();
+      await expect.poll(() => stack(page)).toEqual(['page-minha-lista', screen]);
+      await expect(tiles(page, screen)).toHaveCount(0);
+      await page.locator(`${screen} ion-back-button`).click();
+      await expect.poll(() => stack(page)).toEqual(['page-minha-lista']);
+    }
+    expect([await stored(page, 'MinhaListaXk'), await stored(page, 'MinhaListaConcerto')]).toEqual([[{ idxk: '0' }], [{ idconcerto: '0' }]]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('saved magazine items and concerts from their hub tiles, with their edit screens; the saved tracks by album and the combined screen, which no control opens', async ({ page, standIn, consoleErrors }) => {
     void standIn;
     const materias = (await rowsOf(page, 'lista_xk')).slice(0, 2);
     const concertos = (await rowsOf(page, 'lista_concerto')).slice(0, 2);
@@ -170,11 +213,12 @@ test.describe('Minha Lista', () => {
       lists({ MinhaListaXk: materias, MinhaListaConcerto: concertos, MinhaListaLivros: [livro], MinhaListaAulas: [video], MinhaListaAlbum: [albumCopy], MinhaListaAudios: trilhas }),
     );
 
-    await pushScreen(page, 'MinhaListaXkPage');
+    await openHub(page);
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Matérias' }).click();
     await expect(page.locator('page-minha-lista-xk .qv-saved-title')).toHaveText('Matérias');
     await expect(tiles(page, 'page-minha-lista-xk')).toHaveText(materias.map((m) => String(m['Titulo'])));
     await page.locator('page-minha-lista-xk .qv-saved-tile').first().click();
-    await expect.poll(() => stack(page)).toEqual(['page-timeline', 'page-minha-lista-xk', 'page-xk-lista']);
+    await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-xk', 'page-xk-lista']);
     await page.locator('page-xk-lista ion-back-button').click();
     await page.locator('page-minha-lista-xk .qv-saved-editar').click();
     await page.locator('page-editar-minha-xk .qv-editor-remove').first().click();
@@ -185,7 +229,8 @@ test.describe('Minha Lista', () => {
     await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-xk']);
     await expect(tiles(page, 'page-minha-lista-xk')).toHaveText([String(materias[1]['Titulo'])]);
 
-    await pushScreen(page, 'MinhaListaConcertoPage');
+    await page.locator('page-minha-lista-xk ion-back-button').click();
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Concertos' }).click();
     const concerts = page.locator('page-minha-lista-concerto');
     await expect(concerts.locator('.qv-saved-tab')).toHaveText('Áudio');
     await expect(tiles(page, 'page-minha-lista-concerto')).toHaveText(concertos.map((c) => String(c['Titulo'])));

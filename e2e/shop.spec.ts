@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, presentScreen, runOperation, seedStore, test } from './fixtures';
+import { expect, menuSwipeEnabled, runOperation, seedStore, signIn, test } from './fixtures';
 
 const STORE_PREFIX = 'quorvina/_ionickv/';
 const SHOTS = process.env['SHOP_SHOTS'];
@@ -28,18 +28,38 @@ const ENDERECO = {
 
 const top = (page: Page, screen: string) => page.locator(`ion-nav#main-content > ${screen}:not(.ion-page-hidden)`);
 
-test('a member goes through the shop: shelves, product, cart and its total, delivery address, notice', async ({ page, standIn, consoleErrors }) => {
-  await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', QualUser: 7, ComprasCarrinho: [{ idqual: '0' }], ...ENDERECO });
-  await page.goto('/');
-  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+const ANA = 'ana.prado@quorvina.example';
 
-  // The root's shop opener shows the notice; the cart opener leads into the shop.
-  await runOperation(page, 'abrirPaginaLoja');
-  await expect(top(page, 'page-loja-aviso')).toContainText('Em breve você poderá comprar os livros pelo seu Quorvina.');
-  await runOperation(page, 'abrirPaginaMinhaCompras');
-  const emptyCart = top(page, 'page-carrinho');
-  await expect(emptyCart.locator('.qv-carrinho-total-valor')).toHaveText('R$ 0.00');
-  await emptyCart.locator('app-shop-footer button', { hasText: 'Físicos' }).click();
+async function openShopFromMenu(page: Page, from: string): Promise<void> {
+  await page.locator(`${from} ion-menu-button`).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Loja' }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(top(page, 'page-loja')).toBeVisible();
+}
+
+/** Types the whole delivery form, whatever it opened with, and picks the state. */
+async function fillDelivery(page: Page, values: Record<string, string>, estado: string): Promise<void> {
+  const form = page.locator('ion-modal page-pagamento-entrega');
+  for (const [name, value] of Object.entries(values)) {
+    const input = form.locator(`ion-input[name="${name}"] input`);
+    await input.fill('');
+    await input.pressSequentially(value);
+  }
+  await form.locator('ion-select[name="estado"]').click();
+  await page.locator('ion-action-sheet button', { hasText: estado }).click();
+  await expect(form.locator('ion-select[name="estado"]')).toHaveJSProperty('value', 'SP');
+}
+
+const entregaLinhas = (page: Page) => top(page, 'page-carrinho').locator('.qv-carrinho-entrega-linha');
+
+test('a member signs in, enters the shop from the menu, buys a book and a CD, sets the delivery address in the cart and reaches the notice', async ({ page, standIn, consoleErrors }) => {
+  test.setTimeout(60_000);
+  await seedStore(page, { SlideOlhou: 'Sim' });
+  await page.goto('/');
+  await signIn(page, ANA);
+  await expect(top(page, 'page-timeline')).toBeVisible();
+  await openShopFromMenu(page, 'page-timeline');
+  await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
 
   const shelves = top(page, 'page-loja');
   await expect(shelves.locator('.qv-loja-categoria h2').first()).toHaveText('Formação e Convivência');
@@ -60,11 +80,12 @@ test('a member goes through the shop: shelves, product, cart and its total, deli
   await expect(cartAfterBook.locator('.qv-carrinho-linha h2')).toHaveText(['Ética e Convivência']);
   await expect(cartAfterBook.locator('.qv-carrinho-total-valor')).toHaveText('R$ 49.90');
 
-  // A CD from the "Souvenirs" grid.
-  await cartAfterBook.locator('app-shop-footer button', { hasText: 'Souvenirs' }).click();
-  const grid = top(page, 'page-loja-souvenirs');
-  await expect(grid.locator('[data-testid="qt-carrinho"]')).toHaveText('1');
-  await grid.locator('.qv-shop-grid-tile', { hasText: 'Aurora do Cerrado' }).click();
+  // A CD, from the CD screen under the shelves.
+  await cartAfterBook.locator('app-shop-footer button', { hasText: 'Físicos' }).click();
+  await top(page, 'page-loja').locator('.qv-loja-cds', { hasText: 'CDs e DVDs' }).click();
+  const cds = top(page, 'page-loja-cds');
+  await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
+  await cds.locator('.qv-shop-grid-tile', { hasText: 'Aurora do Cerrado' }).first().click();
   const album = top(page, 'page-loja-modal');
   await expect(album.locator('.qv-loja-modal-comprar')).toHaveText(['Comprar CD/DVD Físico']);
   await album.locator('.qv-loja-modal-comprar').click();
@@ -83,50 +104,79 @@ test('a member goes through the shop: shelves, product, cart and its total, deli
   await expect(cart.locator('.qv-carrinho-total-valor')).toHaveText('R$ 189.60');
   await bookLine.getByRole('button', { name: 'Menos um' }).click();
   await expect(cart.locator('.qv-carrinho-total-valor')).toHaveText('R$ 139.70');
-  await shot(page, '3-carrinho');
   await cart.locator('.qv-carrinho-linha', { hasText: 'Aurora do Cerrado' }).getByRole('button', { name: 'Remover do carrinho' }).click();
   await expect(cart.locator('.qv-carrinho-linha h2')).toHaveText(['Ética e Convivência']);
   await expect(cart.locator('.qv-carrinho-total-valor')).toHaveText('R$ 99.80');
   const saved = (await stored(page, 'ComprasCarrinho')) as Array<{ idqual: unknown; qual?: string; qty?: number }>;
   expect(saved.map((e) => [e.idqual, e.qual ?? null, e.qty ?? null])).toEqual([['0', null, null], [51, 'ebook', 2]]);
 
-  // The delivery address (no control presents it) opens with what is stored and keeps "Enviar" off
-  // while a starred field is empty.
-  await presentScreen(page, 'PagamentoEntregaPage');
+  // The delivery address: what the sign-in stored, then what the form sends back.
+  await expect(cart.locator('.qv-carrinho-entrega h2')).toHaveText('Endereço de entrega');
+  await expect(entregaLinhas(page)).toHaveText(['Rua das Acácias, 215', 'Bairro Jardim Botânico', 'Apto 42', 'Curitiba', 'PR', 'Brasil', 'CEP 80210-090']);
+  await shot(page, '3-carrinho');
+  await cart.locator('.qv-carrinho-entrega-alterar').click();
   const form = page.locator('ion-modal page-pagamento-entrega');
   await expect(form.locator('h1')).toHaveText('Dados de Entrega');
-  await expect(form.locator('ion-input[name="endereco"] input')).toHaveValue('Rua das Acácias');
-  await expect(form.locator('ion-select[name="estado"]')).toHaveJSProperty('value', 'RS');
-  expect(await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { swipeGesture: boolean }).swipeGesture)).toBe(false);
-  await form.locator('ion-input[name="bairro"] input').fill('');
-  await expect(form.locator('.qv-entrega-enviar')).toBeDisabled();
-  await form.locator('ion-input[name="bairro"] input').fill('Moinhos de Vento');
-  await form.locator('ion-input[name="cep"] input').fill('');
-  await form.locator('ion-input[name="cep"] input').pressSequentially('90570abc020');
-  await expect(form.locator('ion-input[name="cep"] input')).toHaveValue('90570-020');
+  await expect.poll(() => menuSwipeEnabled(page)).toBe(false);
+  await fillDelivery(page, { endereco: 'Avenida Paulista', numero: '1500', bairro: 'Bela Vista', complemento: 'Sala 4', cidade: 'São Paulo', pais: 'Brasil', cep: '01310abc200' }, 'São Paulo');
+  await expect(form.locator('ion-input[name="cep"] input')).toHaveValue('01310-200');
   await shot(page, '4-entrega');
   await form.locator('.qv-entrega-enviar').click();
   await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Endereço atualizado com sucesso!');
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(await stored(page, 'BairroUserFinal')).toBe('Moinhos de Vento');
-  expect(await stored(page, 'CepUserFinal')).toBe('90570-020');
-  expect(await stored(page, 'EnderecoUserFinal')).toBe('Rua das Acácias');
+  const paulista = ['Avenida Paulista, 1500', 'Bairro Bela Vista', 'Sala 4', 'São Paulo', 'SP', 'Brasil', 'CEP 01310-200'];
+  await expect(entregaLinhas(page)).toHaveText(paulista);
+  expect(await stored(page, 'BairroUserFinal')).toBe('Bela Vista');
+  expect(await stored(page, 'CepUserFinal')).toBe('01310-200');
+
+  // Closed with "X", the form changes nothing.
+  await cart.locator('.qv-carrinho-entrega-alterar').click();
+  await form.locator('ion-input[name="bairro"] input').fill('Jardins');
+  await form.locator('.qv-entrega-fechar').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(entregaLinhas(page)).toHaveText(paulista);
+  expect(await stored(page, 'BairroUserFinal')).toBe('Bela Vista');
 
   // "COMPRAR" shows the notice: no payment is taken.
   await cart.locator('.qv-carrinho-comprar').click();
   const notice = top(page, 'page-loja-aviso');
+  await expect(notice).toContainText('Em breve você poderá comprar os livros pelo seu Quorvina.');
   await expect(notice.locator('a')).toHaveText('www.quorvina.example');
   await shot(page, '5-aviso');
   expect(await standIn.log('usuario_endereco')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
+test('a cart with no delivery address says so', async ({ page }) => {
+  await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ComprasCarrinho: [{ idqual: '0' }] });
+  await page.goto('/');
+  await openShopFromMenu(page, 'page-timeline');
+  await top(page, 'page-loja').locator('.qv-shop-header-cart').click();
+  const cart = top(page, 'page-carrinho');
+  await expect(cart.locator('.qv-carrinho-total-valor')).toHaveText('R$ 0.00');
+  await expect(cart.locator('.qv-carrinho-entrega-nenhum')).toHaveText('Nenhum endereço informado.');
+  await expect(entregaLinhas(page)).toHaveCount(0);
+});
+
+test('the root\'s shop openers, which no control calls: the notice, and the cart as the root', async ({ page }) => {
+  await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ComprasCarrinho: [{ idqual: '0' }], ...ENDERECO });
+  await page.goto('/');
+  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+  await runOperation(page, 'abrirPaginaLoja');
+  await expect(top(page, 'page-loja-aviso')).toContainText('Em breve você poderá comprar os livros pelo seu Quorvina.');
+  await runOperation(page, 'abrirPaginaMinhaCompras');
+  const cart = top(page, 'page-carrinho');
+  await expect(cart.locator('app-shop-header ion-menu-button')).toBeVisible();
+  await expect(entregaLinhas(page)).toHaveText(['Rua das Acácias, 120', 'Bairro Centro', 'apto 3', 'Porto Alegre', 'RS', 'Brasil', 'CEP 90010-000']);
+  await cart.locator('app-shop-footer button', { hasText: 'Físicos' }).click();
+  await expect(top(page, 'page-loja')).toBeVisible();
+});
+
 test('the CD screen covers an album without "Capa" with its "Img", and its cart control opens the cart', async ({ page }) => {
   await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ComprasCarrinho: [{ idqual: '0' }] });
   await page.goto('/');
-  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
-  await runOperation(page, 'abrirPaginaMinhaCompras');
-  await page.evaluate(() => (window as unknown as { quorvinaTest: { setRoot(n: string): Promise<void> } }).quorvinaTest.setRoot('LojaCdsPage'));
+  await openShopFromMenu(page, 'page-timeline');
+  await top(page, 'page-loja').locator('.qv-loja-cds').click();
   const cds = top(page, 'page-loja-cds');
   await expect(cds.locator('.qv-shop-grid h2')).toHaveText(['CDs Música Velunda', 'DVDs Música Velunda']);
   const covers = (title: string) => cds.locator('.qv-shop-grid-tile', { hasText: title }).locator('img').first();
@@ -141,9 +191,7 @@ test('the CD screen covers an album without "Capa" with its "Img", and its cart 
 test('a double tap on "Comprar E-book" leaves the book in the cart, which opens once', async ({ page }) => {
   await seedStore(page, { Status: 'Logado', SlideOlhou: 'Sim', ComprasCarrinho: [{ idqual: '0' }] });
   await page.goto('/');
-  await expect(page.locator('ion-nav#main-content > page-timeline')).toBeVisible();
-  await runOperation(page, 'abrirPaginaMinhaCompras');
-  await top(page, 'page-carrinho').locator('app-shop-footer button', { hasText: 'Físicos' }).click();
+  await openShopFromMenu(page, 'page-timeline');
   await top(page, 'page-loja').locator('[data-idlivro="51"]').click();
   const product = top(page, 'page-loja-modal');
   await product.locator('.qv-loja-modal-comprar', { hasText: 'Comprar E-book' }).dblclick();

@@ -145,10 +145,10 @@ describe('AppRoot start-up', () => {
     const push = vi.fn(async () => undefined);
     Object.assign(nav, { push });
     for (const entry of [...root.listEntries, ...root.footerEntries]) await root.openEntry(entry);
-    expect(menu.close).toHaveBeenCalledTimes(6);
+    expect(menu.close).toHaveBeenCalledTimes(7);
     expect(push).toHaveBeenCalledWith('TermosPage');
     const roots = nav.setRoot.mock.calls.map(([screen]) => screen).filter((s) => s !== 'SlidePage');
-    expect(roots).toEqual(['MinhaListaPage', 'NotificacoesPage', 'AtendimentoPage', 'MinhaConta2Page', 'SairPage']);
-    expect(root.listEntries.map((e) => e.label)).toEqual([' Minha Lista', ' Notificações', ' Atendimento']);
+    expect(roots).toEqual(['MinhaListaPage', 'NotificacoesPage', 'AtendimentoPage', 'LojaPage', 'MinhaConta2Page', 'SairPage']);
+    expect(root.listEntries.map((e) => e.label)).toEqual([' Minha Lista', ' Notificações', ' Atendimento', ' Loja']);
   });
 });

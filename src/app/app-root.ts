@@ -61,6 +61,7 @@ export class AppRoot implements AfterViewInit {
     { icon: 'assets/imgs/menu-minha-lista.png', label: ' Minha Lista', open: () => this.abrirPaginaMinhalista() },
     { icon: 'assets/imgs/menu-notificacao.png', label: ' Notificações', open: () => this.abrirPaginaNotificacao() },
     { icon: 'assets/imgs/menu-atendimento.png', label: ' Atendimento', open: () => this.abrirPaginaAtendimento() },
+    { icon: 'assets/imgs/menu-loja.png', label: ' Loja', open: () => this.abrirLojaLivro() },
   ];
   readonly footerEntries: MenuEntry[] = [
     { label: 'Conta', open: () => this.abrirPaginaConta() },
@@ -163,6 +164,10 @@ export class AppRoot implements AfterViewInit {
   }
   abrirPaginaMinhaCompras(): Promise<void> {
     return this.nav.setRoot('CarrinhoPage');
+  }
+  /** The way into the shop: its "Físicos" tab, from which its header and footer lead on. */
+  abrirLojaLivro(): Promise<void> {
+    return this.nav.setRoot('LojaPage');
   }
   abrirPaginaDicionario(): Promise<void> {
     return this.nav.setRoot('DicionarioPage');

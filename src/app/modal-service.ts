@@ -33,9 +33,19 @@ export class IonicModalService extends ModalService {
   private controller?: Promise<ModalController>;
 
   async open(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    await this.present(screen, params);
+  }
+
+  async openForResult(screen: ScreenName, params: ScreenParamRecord = {}): Promise<unknown> {
+    const modal = await this.present(screen, params);
+    return (await modal.onDidDismiss()).data;
+  }
+
+  private async present(screen: ScreenName, params: ScreenParamRecord): Promise<HTMLIonModalElement> {
     const modals = await this.modals();
     const modal = await modals.create({ component: ModalStack, componentProps: { screen, params } });
     await modal.present();
+    return modal;
   }
 
   /** Ionic's modal code is fetched when the first modal opens, not with the first screen; a failed fetch is tried again next time. */

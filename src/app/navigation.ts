@@ -38,6 +38,8 @@ export abstract class ViewHandle {
 /** Opens a screen as a modal with a navigation stack of its own. */
 export abstract class ModalService {
   abstract open(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
+  /** Opens the screen as a modal and resolves, once it has closed, with what it handed to `dismiss`. */
+  abstract openForResult(screen: ScreenName, params?: ScreenParamRecord): Promise<unknown>;
 }
 
 /** Every time a stack has shown another screen (after a set root, push or pop has settled). */

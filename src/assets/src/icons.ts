@@ -167,6 +167,19 @@ export const glyphs: Record<string, Glyph> = {
     <path d="M18 8.5h1.5A1.5 1.5 0 0 1 21 10v6a1.5 1.5 0 0 1-1.5 1.5H19V20l-3-2.5h-5A1.5 1.5 0 0 1 9.5 16v-.5"/>
     <g fill="${s.c}" stroke="none"><circle cx="6.5" cy="8" r="1"/><circle cx="9" cy="8" r="1"/><circle cx="11.5" cy="8" r="1"/></g>`,
 
+  // The shop: a carrying bag with its handle.
+  bag: (s) => `
+    ${tinted('M5.2 8h13.6l1 11.4a1.5 1.5 0 0 1-1.5 1.6H5.7a1.5 1.5 0 0 1-1.5-1.6z', s)}
+    <path d="M5.2 8h13.6l1 11.4a1.5 1.5 0 0 1-1.5 1.6H5.7a1.5 1.5 0 0 1-1.5-1.6z"/>
+    <path d="M8.5 10.5V7a3.5 3.5 0 0 1 7 0v3.5"/>`,
+
+  // Concerts: a ticket with a music note.
+  concert: (s) => `
+    ${tinted('M3 7a1.5 1.5 0 0 1 1.5-1.5h15A1.5 1.5 0 0 1 21 7v2.5a2.5 2.5 0 0 0 0 5V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.5a2.5 2.5 0 0 0 0-5z', s)}
+    <path d="M3 7a1.5 1.5 0 0 1 1.5-1.5h15A1.5 1.5 0 0 1 21 7v2.5a2.5 2.5 0 0 0 0 5V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.5a2.5 2.5 0 0 0 0-5z"/>
+    <path d="M12.8 14.3V8.6l2.8.9"/>
+    <circle cx="11.1" cy="14.3" r="1.7" fill="${s.c}"/>`,
+
   comment: (s) => `
     ${tinted('M6 4h12a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-7l-4.5 3.5V17H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3z', s)}
     <path d="M6 4h12a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-7l-4.5 3.5V17H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3z"/>

@@ -92,6 +92,8 @@ const pictures: Picture[] = [
   icon('ico-menu-footer-xk2.png', 'article', plain),
   ...tab('ico-menu-footer-velunda', 'music'),
   icon('ico-menu-footer-publicacoes-s.png', 'book', marked),
+  // "Minha Lista": the saved concerts' tile
+  icon('ico-minha-lista-concerto-s.png', 'concert', marked),
 
   // Shop footer and price pill
   icon('ico-loja-menu-inicio.png', 'home', plain),
@@ -103,6 +105,7 @@ const pictures: Picture[] = [
   icon('menu-minha-lista.png', 'bookmark', accent),
   icon('menu-notificacao.png', 'bell', accent),
   icon('menu-atendimento.png', 'chat', accent),
+  icon('menu-loja.png', 'bag', accent),
 
   // Item tiles: "Minha Lista", like, share, in each section's name
   ...['', '-aulas', '-xk'].flatMap((k) => [icon(`ico-mais${k}.png`, 'plus', plain), icon(`ico-correto${k}.png`, 'check', marked)]),

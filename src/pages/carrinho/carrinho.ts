@@ -1,11 +1,14 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { Navigation } from '../../app/navigation';
+import { ModalService, Navigation } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
 import { CarrinhoProvider, isPlaceholder, precoEmCentavos, totalCarrinho } from '../../providers/carrinho';
+import { AppStore } from '../../providers/store';
+import { SubmitGuard } from '../../shared/notices';
 import { CarrinhoItem } from '../../shared/records/shop';
-import { ShopFooter, ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';
+import { ENTREGA_CHAVES, ShopFooter, ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';
+import { EnderecoGuardado, linhasDoEndereco } from '../minha-conta/endereco-bloco';
 
 /** The cart: its lines with quantity and price, the delivery address, the total and "COMPRAR". */
 @Component({
@@ -21,16 +24,43 @@ export class CarrinhoPage {
   /** "0.00" style text once the cart has been read. */
   total: string | number = 0;
   api = '';
+  /** Where the order would go: the stored delivery address, then what the form handed back. */
+  entrega: EnderecoGuardado | null = null;
+  /** One delivery form at a time. */
+  readonly alteracao = new SubmitGuard();
 
   readonly loja = inject(ShopLinks);
   private readonly navCtrl = inject(Navigation);
+  private readonly modalCtrl = inject(ModalService);
   private readonly carrinho = inject(CarrinhoProvider);
+  private readonly storage = inject(AppStore);
   private readonly apiUrl = inject(ApiUrl);
   private ApiLink = '';
 
   constructor() {
     void this.getApiUrl();
     void this.carrinho.itens().then((itens) => this.mostrar(itens));
+    void this.enderecoGuardado().then((guardado) => (this.entrega ??= guardado));
+  }
+
+  /** The delivery address in the account screens' lines; none until it has been read. */
+  get linhasDaEntrega(): string[] {
+    return this.entrega ? linhasDoEndereco(this.entrega) : [];
+  }
+
+  /** "Alterar": the delivery form; its values show here after "Enviar", a dismissal changes nothing. */
+  alterarEntrega(): Promise<void> {
+    return this.alteracao
+      .run(async () => {
+        const enviado = await this.modalCtrl.openForResult('PagamentoEntregaPage');
+        if (typeof enviado !== 'object' || enviado === null) return;
+        this.entrega = this.endereco((campo) => (enviado as Record<string, unknown>)[campo]);
+      })
+      .then(
+        () => undefined,
+        // The form could not be shown (its code failed to load): the cart stays as it is.
+        (error: unknown) => console.error(`Delivery form failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
   }
 
   getApiUrl(): Promise<void> {
@@ -72,6 +102,19 @@ export class CarrinhoPage {
   /** "COMPRAR": the app takes no orders yet, so it shows the shop notice. */
   Finalizar(): Promise<void> {
     return this.navCtrl.push('LojaAvisoPage');
+  }
+
+  /** The eight stored keys as they are, so the lines read as on the profile screen. */
+  private async enderecoGuardado(): Promise<EnderecoGuardado> {
+    await this.storage.ready();
+    const valores = new Map(await Promise.all(ENTREGA_CHAVES.map(async ([campo, chave]) => [campo, await this.storage.get<unknown>(chave)] as const)));
+    return this.endereco((campo) => valores.get(campo));
+  }
+
+  private endereco(valor: (campo: keyof EnderecoGuardado) => unknown): EnderecoGuardado {
+    const endereco = {} as EnderecoGuardado;
+    for (const [campo] of ENTREGA_CHAVES) endereco[campo] = valor(campo);
+    return endereco;
   }
 
   private mostrar(itens: CarrinhoItem[]): void {

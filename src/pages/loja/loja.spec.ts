@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { Navigation } from '../../app/navigation';
+import { Navigation, RootNavigation } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
@@ -25,15 +25,17 @@ function setup() {
   localStorage.clear();
   const content = new FakeContent();
   const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  const root = { push: vi.fn(), setRoot: vi.fn(async () => undefined), pop: vi.fn(), canGoBack: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md' }),
       { provide: ApiUrl, useValue: { get: () => Promise.resolve(BASE) } },
       { provide: ContentServiceProvider, useValue: content },
       { provide: Navigation, useValue: nav },
+      { provide: RootNavigation, useValue: root },
     ],
   });
-  return { content, nav };
+  return { content, nav, root };
 }
 
 describe('LojaPage', () => {
@@ -74,6 +76,21 @@ describe('LojaPage', () => {
     expect(tile.textContent).toContain('49.90');
     tile.click();
     expect(nav.push).toHaveBeenCalledWith('LojaModalPage', { item: expect.objectContaining({ idlivro: 51 }) });
+  });
+
+  it('under the shelves, "CDs e DVDs" makes the CD screen the root', async () => {
+    const { content, root } = setup();
+    const fixture = TestBed.createComponent(LojaPage);
+    content.categorias.next({ rows: [{ idlivro_cat: '1', Categoria: 'Formação' }] });
+    content.livros.next({ rows: [] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const cds = el.querySelector<HTMLButtonElement>('.qv-loja-cds')!;
+    expect(cds.textContent?.trim()).toBe('CDs e DVDs');
+    expect(cds.previousElementSibling?.classList).toContain('qv-loja-categoria');
+    cds.click();
+    expect(root.setRoot).toHaveBeenCalledWith('LojaCdsPage');
   });
 
   it('keeps exactly one shelf timer through five re-entries and stops it with the screen', () => {

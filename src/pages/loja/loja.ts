@@ -1,5 +1,8 @@
 import { Component, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { CarrinhoProvider } from '../../providers/carrinho';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { TimedAdvance } from '../../shared/carousel/timed-advance';
@@ -12,13 +15,16 @@ export interface Prateleira {
   readonly livros: ReadonlyArray<{ readonly livro: LivroItem; readonly capa: string | null }>;
 }
 
-/** The shop's "Físicos" tab: one shelf of books per category; the first one moves by itself. */
+/**
+ * The shop's "Físicos" tab: one shelf of books per category, the first of which moves by itself,
+ * and under them the way to the CDs and DVDs.
+ */
 @Component({
   selector: 'page-loja',
   templateUrl: './loja.html',
   styleUrl: './loja.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [ShopHeader, ShopFooter, ShopBanner, ShopTile, IonContent, Carousel, CarouselSlide],
+  imports: [ShopHeader, ShopFooter, ShopBanner, ShopTile, IonContent, IonIcon, Carousel, CarouselSlide],
   providers: [ShopLinks],
 })
 export class LojaPage extends ShopScreen {
@@ -34,6 +40,7 @@ export class LojaPage extends ShopScreen {
 
   constructor() {
     super();
+    addIcons({ chevronForward });
     void this.getApiUrl();
     this.getDados();
     this.getDadosCat();

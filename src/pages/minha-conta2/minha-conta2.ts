@@ -2,6 +2,9 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward, locationOutline } from 'ionicons/icons';
 import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { UsuarioGuardado } from '../../providers/session';
@@ -9,13 +12,13 @@ import { AppStore } from '../../providers/store';
 import { FormularioDaConta, PerfilBox } from '../../shared/account/perfil-box';
 import { PageHeader } from '../../shared/chrome/page-header';
 
-/** The member's way into their account: photo and name as stored, and the account forms. */
+/** The member's way into their account: photo and name as stored, the account forms and the address form. */
 @Component({
   selector: 'page-minha-conta2',
   templateUrl: './minha-conta2.html',
   styleUrl: './minha-conta2.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeader, IonContent, PerfilBox],
+  imports: [PageHeader, IonContent, IonIcon, PerfilBox],
 })
 export class MinhaConta2Page {
   NomeUserQual: string | null = null;
@@ -32,6 +35,7 @@ export class MinhaConta2Page {
     private readonly http: HttpClient,
     private readonly service: ContentServiceProvider,
   ) {
+    addIcons({ locationOutline, chevronForward });
     this.userDadosGuardados();
   }
 
@@ -59,7 +63,7 @@ export class MinhaConta2Page {
     void this.navCtrl.push('MinhaContaFotoPage');
   }
 
-  /** Bound to no control: the address form is reached from the profile screen. */
+  /** The address form, which after a save shows the address on the profile screen. */
   mudarEndereco(): void {
     void this.navCtrl.push('MinhaContaEnderecoPage');
   }

@@ -11,7 +11,7 @@ import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
 import { MinhaListaConcertoItem } from '../../shared/records/arts';
 
-/** The saved concerts; no control of the app opens it. */
+/** The saved concerts, opened from the hub. */
 @Component({
   selector: 'page-minha-lista-concerto',
   templateUrl: './minha-lista-concerto.html',

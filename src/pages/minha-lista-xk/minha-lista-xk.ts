@@ -11,7 +11,7 @@ import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
 import { MinhaListaXkItem } from '../../shared/records/publications';
 
-/** The saved magazine items ("Matérias"); no control of the app opens it. */
+/** The saved magazine items ("Matérias"), opened from the hub. */
 @Component({
   selector: 'page-minha-lista-xk',
   templateUrl: './minha-lista-xk.html',

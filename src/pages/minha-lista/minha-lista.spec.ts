@@ -26,16 +26,20 @@ function setup() {
 }
 
 describe('MinhaListaPage', () => {
-  it('offers the three lists, each tile pushing its list screen without parameters', () => {
+  it('offers the five lists, each tile pushing its list screen without parameters', () => {
     const { nav, render } = setup();
     const tiles = [...render().querySelectorAll<HTMLElement>('.qv-hub-tile')];
     expect(tiles.map((t) => [t.textContent?.trim(), t.querySelector('img')?.getAttribute('src')])).toEqual([
       ['Públicações', 'assets/imgs/ico-menu-footer-publicacoes-s.png'],
       ['Vídeos', 'assets/imgs/ico-menu-footer-aulas-s.png'],
       ['Áudios', 'assets/imgs/ico-menu-footer-velunda-s.png'],
+      ['Matérias', 'assets/imgs/ico-menu-footer-xk-s.png'],
+      ['Concertos', 'assets/imgs/ico-minha-lista-concerto-s.png'],
     ]);
     tiles.forEach((tile) => tile.click());
-    expect(nav.push.mock.calls).toEqual([['MinhaListaPublicacoesPage'], ['MinhaListaAulasPage'], ['MinhaListaVelundaPage']]);
+    expect(nav.push.mock.calls).toEqual([
+      ['MinhaListaPublicacoesPage'], ['MinhaListaAulasPage'], ['MinhaListaVelundaPage'], ['MinhaListaXkPage'], ['MinhaListaConcertoPage'],
+    ]);
     expect(render().querySelector('.qv-hub-text')?.innerHTML).toBe('Selecione o que você<br>salvou anteriomente');
   });
 

@@ -18,8 +18,9 @@ interface HubTile {
 }
 
 /**
- * "Minha Lista": the way into the member's saved books, videos and arts items. It reads no list
- * itself; each tile pushes the list screen, which reads its list when it opens.
+ * "Minha Lista": the way into the member's saved books, videos, arts items, magazine items and
+ * concerts. It reads no list itself; each tile pushes the list screen, which reads its list when
+ * it opens.
  */
 @Component({
   selector: 'page-minha-lista',
@@ -35,6 +36,8 @@ export class MinhaListaPage {
     { legenda: 'Públicações', icone: 'assets/imgs/ico-menu-footer-publicacoes-s.png', abrir: () => this.abrirPaginaMinhaListaPublicacao() },
     { legenda: 'Vídeos', icone: 'assets/imgs/ico-menu-footer-aulas-s.png', abrir: () => this.abrirPaginaMinhaListaAulas() },
     { legenda: 'Áudios', icone: 'assets/imgs/ico-menu-footer-velunda-s.png', abrir: () => this.abrirPaginaMinhaListaVelunda() },
+    { legenda: 'Matérias', icone: 'assets/imgs/ico-menu-footer-xk-s.png', abrir: () => this.abrirPaginaMinhaListaXk() },
+    { legenda: 'Concertos', icone: 'assets/imgs/ico-minha-lista-concerto-s.png', abrir: () => this.abrirPaginaMinhaListaConcerto() },
   ];
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
@@ -61,6 +64,14 @@ export class MinhaListaPage {
 
   abrirPaginaMinhaListaVelunda(): void {
     this.open('MinhaListaVelundaPage');
+  }
+
+  abrirPaginaMinhaListaXk(): void {
+    this.open('MinhaListaXkPage');
+  }
+
+  abrirPaginaMinhaListaConcerto(): void {
+    this.open('MinhaListaConcertoPage');
   }
 
   private open(screen: ScreenName): void {
