@@ -152,7 +152,7 @@ export class AppRoot implements AfterViewInit {
   abrirPaginaConta(): Promise<void> {
     return this.nav.setRoot('MinhaConta2Page');
   }
-  abrirPaginaTermos(): Promise<void> {
+  abrirPaginaTermos(): Promise<boolean> {
     return this.nav.push('TermosPage');
   }
   abrirPaginaSair(): Promise<void> {

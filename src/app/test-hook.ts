@@ -8,9 +8,9 @@ import type { ScreenName } from './screen-names';
  */
 export interface QuorvinaTestHook {
   setRoot(name: string, params?: ScreenParamRecord): Promise<void>;
-  push(name: string, params?: ScreenParamRecord): Promise<void>;
+  push(name: string, params?: ScreenParamRecord): Promise<boolean>;
   /** Opens a screen as a modal, as the dictionary over the book reader is opened. */
-  present(name: string, params?: ScreenParamRecord): Promise<void>;
+  present(name: string, params?: ScreenParamRecord): Promise<boolean>;
   /** Runs an operation of the root component by name, e.g. "abrirPaginaLoja". */
   run(operation: string): Promise<void>;
 }

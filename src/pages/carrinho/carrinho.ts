@@ -70,7 +70,7 @@ export class CarrinhoPage {
   }
 
   /** "COMPRAR": the app takes no orders yet, so it shows the shop notice. */
-  Finalizar(): Promise<void> {
+  Finalizar(): Promise<boolean> {
     return this.navCtrl.push('LojaAvisoPage');
   }
 

@@ -61,7 +61,7 @@ const ALBUNS: AlbumItem[] = [
 
 async function setup() {
   const content = new FakeContent();
-  const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async () => true), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const badge = { step: vi.fn((apply: (count: number) => void) => (apply(3), () => undefined)) };
   TestBed.configureTestingModule({
     providers: [
@@ -153,6 +153,7 @@ describe('VelundaPage', () => {
     page.ionViewWillEnter();
     page.selecionadoConcerto({ idconcerto: '2', Titulo: 'Noite de Câmara' });
     page.ngOnDestroy();
+    await settle();
     expect(content.counterRequests).toHaveLength(2);
     expect(content.counterRequests.map((request) => request.observed)).toEqual([true, true]);
   });
@@ -167,7 +168,11 @@ describe('VelundaPage', () => {
     const concerto: ConcertoItem = { idconcerto: '2', Titulo: 'Noite de Câmara' };
     page.selecionadoAudiosBooks(ALBUNS[0]);
     page.selecionadoConcerto(concerto);
-    expect(nav.push.mock.calls).toEqual([
+    // A second tap on the concert while it opens is dropped by the stack, and counts nothing.
+    nav.push.mockResolvedValueOnce(false);
+    page.selecionadoConcerto(concerto);
+    await settle();
+    expect(nav.push.mock.calls.slice(0, 3)).toEqual([
       ['Audios2Page', { item: ALBUNS[1] }],
       ['AudioBookVerPage', { item: ALBUNS[0] }],
       ['ConcertoVideoPage', { item: concerto }],

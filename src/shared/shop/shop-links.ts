@@ -22,7 +22,7 @@ export class ShopLinks {
     return this.chrome.abrirPaginaBusca();
   }
 
-  abrirCarrinho(): Promise<void> {
+  abrirCarrinho(): Promise<boolean> {
     return this.nav.push('CarrinhoPage');
   }
 
@@ -42,7 +42,7 @@ export class ShopLinks {
     return this.root.setRoot('LojaCdsPage');
   }
 
-  abrirModalLoja(record: object): Promise<void> {
+  abrirModalLoja(record: object): Promise<boolean> {
     return this.nav.push('LojaModalPage', { item: record });
   }
 }
