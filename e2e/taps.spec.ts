@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, pushScreen, seedStore, test } from './fixtures';
+
+const ANA = {
+  Status: 'Logado',
+  SlideOlhou: 'Sim',
+  QualUser: 1001,
+  QualNome: 'Ana',
+  QualSobrenome: 'Prado',
+  QualEmail: 'ana.prado@quorvina.example',
+  QualFone: '(41) 99876-5432',
+  DezuvodarSel: '3',
+  MinhaListaAulas: [{ idvideo: '0' }],
+  ClassficarAulas: [{ idvideo: '0' }],
+};
+
+const screens = (page: Page) => page.locator('ion-nav#main-content > .ion-page');
+const shown = (page: Page, screen: string) => page.locator(`ion-nav#main-content > ${screen}`);
+
+/** Two taps on one control, the second 40 ms after the first: a member's quick double tap. */
+function doubleTap(control: Locator): Promise<void> {
+  return control.evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((resolve) => {
+        element.click();
+        setTimeout(() => {
+          element.click();
+          resolve();
+        }, 40);
+      }),
+  );
+}
+
+/** The names of the screens on the main stack, bottom first. */
+function stack(page: Page): Promise<string[]> {
+  return screens(page).evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await seedStore(page, ANA);
+  await page.goto('/');
+  await expect(shown(page, 'page-timeline')).toBeVisible();
+}
+
+test.describe('double taps', () => {
+  test('on a video thumbnail open the lesson once and count it once', async ({ page, standIn, consoleErrors }) => {
+    await signedIn(page);
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Vídeos' }).click();
+    const tab = shown(page, 'page-titulos');
+    await expect(tab.locator('.qv-titulos-capa[data-idvideo="12"]').first()).toBeAttached();
+
+    await doubleTap(tab.locator('.qv-titulos-capa[data-idvideo="12"]').first());
+    await expect(tab).toHaveClass(/ion-page-hidden/);
+    await expect.poll(async () => (await standIn.log('getContadorArea')).filter((e) => e.query?.area === 'videos' && e.query?.id === '12')).toHaveLength(1);
+    // Nothing more comes once the taps have settled.
+    await page.waitForTimeout(500);
+    expect(await stack(page)).toEqual(['page-titulos', 'page-videos']);
+    expect((await standIn.log('getContadorArea')).filter((e) => e.query?.area === 'videos' && e.query?.id === '12')).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('on an event card and then on "INSCREVA-SE" leave one screen of each', async ({ page, standIn, consoleErrors }) => {
+    await signedIn(page);
+    await page.locator('page-timeline app-page-header').getByRole('button', { name: 'Eventos' }).click();
+    const events = shown(page, 'page-eventos');
+    await expect(events.locator('app-event-card').first()).toBeVisible();
+
+    await doubleTap(events.locator('app-event-card').filter({ hasText: 'Retiro de Inverno' }).locator('.qv-event-card-titulo'));
+    const details = shown(page, 'page-eventos-ver');
+    await expect(details.locator('.qv-evento-titulo')).toHaveText('Retiro de Inverno');
+    await expect(events).toHaveClass(/ion-page-hidden/);
+
+    await doubleTap(details.getByRole('button', { name: 'INSCREVA-SE' }));
+    await expect(shown(page, 'page-eventos-form')).toBeVisible();
+    await expect(details).toHaveClass(/ion-page-hidden/);
+    await page.waitForTimeout(500);
+    expect(await stack(page)).toEqual(['page-eventos', 'page-eventos-ver', 'page-eventos-form']);
+
+    // A later tap, once the opening has settled, opens the screen again.
+    await shown(page, 'page-eventos-form').locator('ion-back-button').click();
+    await expect(details).not.toHaveClass(/ion-page-hidden/);
+    await details.getByRole('button', { name: 'INSCREVA-SE' }).click();
+    await expect(shown(page, 'page-eventos-form')).toBeVisible();
+    expect(await stack(page)).toEqual(['page-eventos', 'page-eventos-ver', 'page-eventos-form']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('on "Dicionário" in the book reader open one dictionary', async ({ page, standIn, consoleErrors }) => {
+    await signedIn(page);
+    await pushScreen(page, 'VerlivroPage', { item: { idlivro: 58, Caminho: 'livros', Pasta: 'velunda-olhar-e-desenhar', Arquivo: 'Olhar & Desenhar - lições.pdf' } });
+    const reader = shown(page, 'page-verlivro');
+    await expect(reader.locator('.qv-reader-dicionario')).toBeVisible();
+
+    await doubleTap(reader.locator('.qv-reader-dicionario'));
+    await expect(page.locator('ion-modal page-dicionario-modal .qv-dicio-termo').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator('page-dicionario-modal')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
