@@ -24,7 +24,7 @@ import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
 import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
-import { StartUp } from '../providers/start-up';
+import { StartUp, stepWithinTimeLimit } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
@@ -205,8 +205,9 @@ export class AppRoot implements AfterViewInit {
 
   /**
    * The steps after the platform is ready, in their order. Each stands alone: one that fails
-   * (a push layer or device facility that throws) is logged and the next still runs, so the
-   * member card, the status bar and the splash screen are always done.
+   * (a push layer or device facility that throws) or does not settle within its time limit is
+   * logged and the next still runs, so the member card, the status bar and the splash screen
+   * are always done.
    */
   private async onPlatformReady(): Promise<void> {
     if (this.platform.isNative()) {
@@ -238,7 +239,7 @@ export class AppRoot implements AfterViewInit {
 
   private async step(what: string, run: () => unknown): Promise<void> {
     try {
-      await run();
+      await stepWithinTimeLimit(run);
     } catch (error) {
       console.error(`Start-up step "${what}" failed: ${error instanceof Error ? error.message : String(error)}`);
     }
