@@ -99,3 +99,31 @@ test.describe('double taps', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** Whether Swiper's own moves are running, for each carousel under the locator. */
+function moving(screen: Locator): Promise<Array<boolean | undefined>> {
+  return screen
+    .locator('swiper-container')
+    .evaluateAll((carousels) => carousels.map((c) => (c as HTMLElement & { swiper?: { autoplay?: { running: boolean } } }).swiper?.autoplay?.running));
+}
+
+const all = (wanted: boolean) => (states: Array<boolean | undefined>) => states.length > 0 && states.every((state) => state === wanted);
+
+test('the carousels of a covered screen rest, and move again once it is shown', async ({ page, standIn, consoleErrors }) => {
+  await signedIn(page);
+  await page.locator('page-timeline app-page-footer button', { hasText: 'Vídeos' }).click();
+  const tab = shown(page, 'page-titulos');
+  await expect.poll(async () => all(true)(await moving(tab))).toBe(true);
+
+  await tab.locator('.qv-titulos-capa[data-idvideo="12"]').first().dispatchEvent('click');
+  const lesson = shown(page, 'page-videos');
+  await expect(tab).toHaveClass(/ion-page-hidden/);
+  await expect.poll(async () => all(false)(await moving(tab))).toBe(true);
+  // The lesson's own related cards move while it is on top.
+  await expect.poll(async () => (await moving(lesson)).includes(true)).toBe(true);
+
+  await lesson.locator('ion-back-button').click();
+  await expect(tab).not.toHaveClass(/ion-page-hidden/);
+  await expect.poll(async () => all(true)(await moving(tab))).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
