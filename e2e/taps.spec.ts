@@ -127,3 +127,29 @@ test('the carousels of a covered screen rest, and move again once it is shown', 
   await expect.poll(async () => all(true)(await moving(tab))).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a side menu whose code failed to load once is fetched again when the menu next opens', async ({ page, standIn, consoleErrors }) => {
+  let refused = 0;
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    if (refused === 0 && body.includes('qv-menu-card')) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response: answer, body });
+  });
+  await signedIn(page);
+  await expect.poll(() => refused).toBe(1);
+  await expect.poll(() => consoleErrors.some((e) => e.startsWith('Side menu failed to load'))).toBe(true);
+
+  await page.locator('page-timeline ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('.qv-menu-name')).toHaveText('Ana Prado');
+  await expect(menu.locator('ion-item')).toHaveText([' Minha Lista', ' Notificações', ' Atendimento', 'Conta', 'Termos de Uso e Privacidade', 'Sair'].map((t) => t.trim()));
+  await page.screenshot({ path: '/tmp/nav-shots/menu-retried.png' });
+  await menu.locator('ion-item', { hasText: 'Notificações' }).click();
+  await expect(shown(page, 'page-notificacoes')).toBeVisible();
+  expect(consoleErrors.filter((e) => !e.startsWith('Side menu failed to load') && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});

@@ -13,7 +13,7 @@ import { APP_SETTINGS } from '../providers/settings';
 import { PLATFORM_STEP_TIME_LIMIT_MS } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { environment } from '../environments/environment';
-import { AppRoot } from './app-root';
+import { AppRoot, SIDE_MENU_CODE } from './app-root';
 import { ModalService, RootNavigation } from './navigation';
 
 class MemoryStore {
@@ -84,7 +84,6 @@ async function setUp(options: { native: boolean; stored?: Record<string, unknown
     ],
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '<div #nav></div>', imports: [] } });
-  // The menu's contents are a deferred block: its parts resolve before the first render.
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
   fixture.detectChanges();
@@ -149,6 +148,25 @@ describe('AppRoot start-up', () => {
       error.mockRestore();
       vi.useRealTimers();
     }
+  });
+
+  it('fetches the menu once the first screen shows; a fetch that failed is logged and tried again when the menu opens', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class MenuContents {}
+    const code = vi
+      .fn(async (): Promise<typeof MenuContents> => MenuContents)
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /chunk-M.js'));
+    TestBed.configureTestingModule({ providers: [{ provide: SIDE_MENU_CODE, useValue: code }] });
+    const { root } = await setUp({ native: false });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Side menu failed to load: Failed to fetch dynamically imported module: /chunk-M.js'));
+    expect(root.sideMenu).toBeUndefined();
+
+    // The menu opens.
+    await root.loadSideMenu();
+    expect(root.sideMenu).toBe(MenuContents);
+    await root.loadSideMenu();
+    expect(code).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 
   it('names the document after the app\'s display name', async () => {

@@ -1,13 +1,7 @@
-import { Component, ElementRef, Injector, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, ElementRef, InjectionToken, Injector, Type, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -33,6 +27,12 @@ import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
 
+/** Where the side menu's code comes from: a chunk of its own, fetched after the first screen. */
+export const SIDE_MENU_CODE = new InjectionToken<() => Promise<Type<unknown>>>('side menu code', {
+  providedIn: 'root',
+  factory: () => () => import('./side-menu').then((m) => m.SideMenu),
+});
+
 interface MenuEntry {
   icon?: string;
   label: string;
@@ -44,7 +44,7 @@ interface MenuEntry {
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonAvatar, IonNav, AudioPlayerPage],
+  imports: [IonApp, IonMenu, IonNav, NgComponentOutlet, AudioPlayerPage],
 })
 export class AppRoot implements AfterViewInit {
   /** The screen at the root of the stack; unset until the first screen is chosen. */
@@ -54,8 +54,8 @@ export class AppRoot implements AfterViewInit {
   NomeUserQual: string | null = null;
   SobrenomeUserQual: string | null = null;
   readonly version = '1.5.6';
-  /** The menu is closed at start: its contents are drawn once the first screen shows. */
-  drawMenu = false;
+  /** The menu's contents, once their code has come: it is fetched once the first screen shows. */
+  sideMenu?: Type<unknown>;
 
   readonly listEntries: MenuEntry[] = [
     { icon: 'assets/imgs/menu-minha-lista.png', label: ' Minha Lista', open: () => this.abrirPaginaMinhalista() },
@@ -76,6 +76,8 @@ export class AppRoot implements AfterViewInit {
   private readonly push = inject(PushNotificationsLayer);
   private readonly injector = inject(Injector);
   private readonly startUp = inject(StartUp);
+  private readonly sideMenuCode = inject(SIDE_MENU_CODE);
+  private sideMenuLoading?: Promise<void>;
   private readonly viewReady: Promise<void>;
   private markViewReady!: () => void;
 
@@ -133,6 +135,20 @@ export class AppRoot implements AfterViewInit {
     this.FotoUserQual = foto;
     this.NomeUserQual = nome;
     this.SobrenomeUserQual = sobrenome;
+  }
+
+  /** Fetches the menu's code once; a fetch that failed is logged and tried again when the menu next opens. */
+  loadSideMenu(): Promise<void> {
+    if (this.sideMenu) return Promise.resolve();
+    return (this.sideMenuLoading ??= this.sideMenuCode().then(
+      (component) => {
+        this.sideMenu = component;
+      },
+      (error: unknown) => {
+        this.sideMenuLoading = undefined;
+        console.error(`Side menu failed to load: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    ));
   }
 
   async openEntry(entry: MenuEntry): Promise<void> {
@@ -196,7 +212,7 @@ export class AppRoot implements AfterViewInit {
       // What waits for the first screen starts once that screen has been painted.
       requestAnimationFrame(() =>
         setTimeout(() => {
-          this.drawMenu = true;
+          void this.loadSideMenu();
           this.startUp.firstScreenDone();
         }),
       );
