@@ -153,3 +153,48 @@ test('a side menu whose code failed to load once is fetched again when the menu 
   await expect(shown(page, 'page-notificacoes')).toBeVisible();
   expect(consoleErrors.filter((e) => !e.startsWith('Side menu failed to load') && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
+
+/**
+ * Takes the browser offline or back; a browser on an isolated test network believes itself
+ * offline from the start and fires no change, so the page is told as the browser would tell it.
+ */
+async function setOnline(page: Page, online: boolean): Promise<void> {
+  const believedOffline = await page.evaluate(() => !navigator.onLine);
+  await page.context().setOffline(!online);
+  if (believedOffline) await page.evaluate((event) => window.dispatchEvent(new Event(event)), online ? 'online' : 'offline');
+}
+
+test('a loss of the network that the platform reports twice shows one "Offline" alert', async ({ page, standIn }) => {
+  await signedIn(page);
+  // The network plugin and the alert's code load just after the first screen.
+  await page.waitForLoadState('networkidle');
+  await setOnline(page, false);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Offline');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await setOnline(page, true);
+});
+
+test('a modal whose code cannot load offline is logged, and the next tap opens it', async ({ page, standIn, consoleErrors }) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(String(error)));
+  await signedIn(page);
+  await pushScreen(page, 'VerlivroPage', { item: { idlivro: 58, Caminho: 'livros', Pasta: 'velunda-olhar-e-desenhar', Arquivo: 'Olhar & Desenhar - lições.pdf' } });
+  const reader = shown(page, 'page-verlivro');
+  await expect(reader.locator('.qv-reader-dicionario')).toBeVisible();
+
+  await page.waitForLoadState('networkidle');
+  await setOnline(page, false);
+  await expect(page.locator('ion-alert')).toContainText('Offline');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await reader.locator('.qv-reader-dicionario').click();
+  await expect.poll(() => consoleErrors.some((e) => e.startsWith('Modal (DicionarioModalPage) failed:'))).toBe(true);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await setOnline(page, true);
+  await reader.locator('.qv-reader-dicionario').click();
+  await expect(page.locator('ion-modal page-dicionario-modal .qv-dicio-termo').first()).toBeVisible();
+  expect(uncaught).toEqual([]);
+});
