@@ -168,7 +168,7 @@ export class AppRoot implements AfterViewInit {
   abrirPaginaConta(): Promise<void> {
     return this.nav.setRoot('MinhaConta2Page');
   }
-  abrirPaginaTermos(): Promise<boolean> {
+  abrirPaginaTermos(): Promise<void> {
     return this.nav.push('TermosPage');
   }
   abrirPaginaSair(): Promise<void> {

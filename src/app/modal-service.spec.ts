@@ -21,7 +21,7 @@ describe('IonicModalService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { modals, load, pending } = setUp();
     const first = modals.open('DicionarioModalPage');
-    await expect(modals.open('DicionarioModalPage')).resolves.toBe(false);
+    await modals.open('DicionarioModalPage');
     const other = modals.open('DicionarioModalPage', { termo: 'ária' });
     expect(load.mock.calls.map(([screen]) => screen)).toEqual(['DicionarioModalPage', 'DicionarioModalPage']);
     pending.forEach((reject) => reject(new Error('offline')));
@@ -34,7 +34,7 @@ describe('IonicModalService', () => {
     const opening = modals.open('DicionarioModalPage');
     pending[0](new TypeError('Failed to fetch dynamically imported module: /chunk-D.js'));
 
-    await expect(opening).resolves.toBe(false);
+    await expect(opening).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Modal (DicionarioModalPage) failed: Failed to fetch dynamically imported module: /chunk-D.js');
     const again = modals.open('DicionarioModalPage');
     expect(load).toHaveBeenCalledTimes(2);

@@ -61,18 +61,16 @@ export class IonicModalService extends ModalService {
    * The screen's code is fetched before the modal is created, so a modal that cannot load is
    * never shown empty: it is logged, and the next tap tries again.
    */
-  async open(screen: ScreenName, params: ScreenParamRecord = {}): Promise<boolean> {
-    if (this.opening.some((o) => o.screen === screen && sameParams(o.params, params))) return false;
+  async open(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    if (this.opening.some((o) => o.screen === screen && sameParams(o.params, params))) return;
     const entry = { screen, params };
     this.opening.push(entry);
     try {
       const [modals] = await Promise.all([this.modals(), withinTimeLimit(this.load(screen), screen, this.zone)]);
       const modal = await modals.create({ component: ModalStack, componentProps: { screen, params } });
       await modal.present();
-      return true;
     } catch (error) {
       console.error(`Modal (${screen}) failed: ${error instanceof Error ? error.message : String(error)}`);
-      return false;
     } finally {
       this.opening.splice(this.opening.indexOf(entry), 1);
     }

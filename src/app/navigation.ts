@@ -23,14 +23,14 @@ export class ScreenParams {
  * after that, so it must not be awaited there. A change that fails (its chunk cannot load)
  * is logged and leaves the screen shown: the promises never reject, and `void` is enough.
  *
- * A root still waiting for its chunk gives way to a newer root. A push of the screen that is
- * already being pushed with the same parameters (the second tap of a double tap) is dropped;
- * `push` tells whether the screen was shown, false when it was dropped or failed, so what
- * counts an opening counts it only once it is true.
+ * A root still waiting for its chunk or its turn gives way to a newer root. A push of the
+ * screen that is already being pushed with the same parameters (the second tap of a double
+ * tap) is dropped; what counts an opening hands the counter to `push` as `onOpening`, which
+ * runs at once for a push taken on and never for a dropped one.
  */
 export abstract class Navigation {
   abstract setRoot(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
-  abstract push(screen: ScreenName, params?: ScreenParamRecord): Promise<boolean>;
+  abstract push(screen: ScreenName, params?: ScreenParamRecord, onOpening?: () => void): Promise<void>;
   abstract pop(): Promise<void>;
   abstract canGoBack(): Promise<boolean>;
 }
@@ -43,10 +43,10 @@ export abstract class ViewHandle {
 /**
  * Opens a screen as a modal with a navigation stack of its own. The modal of a screen that is
  * already being opened with the same parameters is dropped; a modal whose code cannot load is
- * logged and not shown. Either way the promise ends in false and never rejects.
+ * logged and not shown. The promise never rejects.
  */
 export abstract class ModalService {
-  abstract open(screen: ScreenName, params?: ScreenParamRecord): Promise<boolean>;
+  abstract open(screen: ScreenName, params?: ScreenParamRecord): Promise<void>;
 }
 
 /** Whether two openings carry the same parameters: equal values, records compared field by field. */
@@ -96,8 +96,8 @@ export class RootNavigation extends Navigation {
     return (this.stack ?? (await this.attached)).setRoot(screen, params);
   }
 
-  async push(screen: ScreenName, params?: ScreenParamRecord): Promise<boolean> {
-    return (this.stack ?? (await this.attached)).push(screen, params);
+  async push(screen: ScreenName, params?: ScreenParamRecord, onOpening?: () => void): Promise<void> {
+    return (this.stack ?? (await this.attached)).push(screen, params, onOpening);
   }
 
   async pop(): Promise<void> {

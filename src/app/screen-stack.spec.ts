@@ -128,12 +128,14 @@ describe('ScreenStack', () => {
       await t.screens.setRoot('TitulosPage');
       t.calls.length = 0;
 
-      const taps = [t.screens.push('VideosPage', first), t.screens.push('VideosPage', second)];
+      const counted: string[] = [];
+      const taps = [t.screens.push('VideosPage', first, () => counted.push('first')), t.screens.push('VideosPage', second, () => counted.push('second'))];
+      // The counter of an opening taken on goes at once, not once the screen is shown.
+      expect(counted).toEqual(calls.length === 1 ? ['first'] : ['first', 'second']);
       videos.resolve(screenClass('VideosPage'));
-      const opened = await Promise.all(taps);
+      await Promise.all(taps);
 
       expect(t.calls).toEqual(calls);
-      expect(opened).toEqual(calls.length === 1 ? [true, false] : [true, true]);
     });
 
     it('a push of another screen goes through, and the same one again once the first has settled', async () => {
@@ -141,19 +143,20 @@ describe('ScreenStack', () => {
       await t.screens.setRoot('TitulosPage');
       t.calls.length = 0;
 
-      const opened = await Promise.all([t.screens.push('VideosPage', { item }), t.screens.push('BuscaPage', { item })]);
-      expect(await t.screens.push('VideosPage', { item })).toBe(true);
+      const counted = vi.fn();
+      await Promise.all([t.screens.push('VideosPage', { item }, counted), t.screens.push('BuscaPage', { item }, counted)]);
+      await t.screens.push('VideosPage', { item }, counted);
 
-      expect(opened).toEqual([true, true]);
       expect(t.calls).toEqual(['push VideosPage', 'push BuscaPage', 'push VideosPage']);
+      expect(counted).toHaveBeenCalledTimes(3);
     });
 
-    it('a push that failed tells false, and the next tap opens the screen', async () => {
+    it('a push that failed leaves the next tap free to open the screen', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const t = setUp();
       t.load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /chunk-V.js'));
-      expect(await t.screens.push('VideosPage', { item })).toBe(false);
-      expect(await t.screens.push('VideosPage', { item })).toBe(true);
+      await t.screens.push('VideosPage', { item });
+      await t.screens.push('VideosPage', { item });
       expect(t.stack).toEqual(['VideosPage']);
     });
   });
@@ -178,7 +181,8 @@ describe('ScreenStack', () => {
       expect(error).toHaveBeenCalledWith('Navigation (push AudiosPage) failed: the code of AudiosPage did not arrive within 15 s');
       expect(t.stack).toEqual(['TimelinePage', 'BuscaPage']);
       t.load.mockImplementation((screen: ScreenName) => Promise.resolve(screenClass(screen)));
-      expect(await t.screens.push('AudiosPage')).toBe(true);
+      await t.screens.push('AudiosPage');
+      expect(t.stack).toEqual(['TimelinePage', 'BuscaPage', 'AudiosPage']);
     });
   });
 

@@ -101,7 +101,7 @@ export class ScreenStack extends Navigation {
     };
   }
 
-  /** A newer root gives way to none; it replaces a root still waiting for its chunk or its turn. */
+  /** Replaces a root asked before it that is still waiting for its chunk or its turn: that one changes nothing. */
   async setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
     this.supersedePendingRoot?.();
     let supersede!: () => void;
@@ -114,13 +114,12 @@ export class ScreenStack extends Navigation {
   }
 
   /** A push of the screen already being pushed with the same parameters is dropped (a double tap). */
-  push(screen: ScreenName, params: ScreenParamRecord = {}): Promise<boolean> {
-    if (this.openings.some((opening) => opening.screen === screen && sameParams(opening.params, params))) {
-      return Promise.resolve(false);
-    }
+  async push(screen: ScreenName, params: ScreenParamRecord = {}, onOpening?: () => void): Promise<void> {
+    if (this.openings.some((opening) => opening.screen === screen && sameParams(opening.params, params))) return;
     const opening: Opening = { screen, params };
     this.openings.push(opening);
-    return this.show(`push ${screen}`, screen, (component) => this.navEl.push(component, params)).finally(() =>
+    onOpening?.();
+    await this.show(`push ${screen}`, screen, (component) => this.navEl.push(component, params)).finally(() =>
       this.openings.splice(this.openings.indexOf(opening), 1),
     );
   }

@@ -8,9 +8,9 @@ import type { ScreenName } from './screen-names';
  */
 export interface QuorvinaTestHook {
   setRoot(name: string, params?: ScreenParamRecord): Promise<void>;
-  push(name: string, params?: ScreenParamRecord): Promise<boolean>;
+  push(name: string, params?: ScreenParamRecord): Promise<void>;
   /** Opens a screen as a modal, as the dictionary over the book reader is opened. */
-  present(name: string, params?: ScreenParamRecord): Promise<boolean>;
+  present(name: string, params?: ScreenParamRecord): Promise<void>;
   /** Runs an operation of the root component by name, e.g. "abrirPaginaLoja". */
   run(operation: string): Promise<void>;
 }

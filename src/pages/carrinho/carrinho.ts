@@ -70,7 +70,7 @@ export class CarrinhoPage {
   }
 
   /** "COMPRAR": the app takes no orders yet, so it shows the shop notice. */
-  Finalizar(): Promise<boolean> {
+  Finalizar(): Promise<void> {
     return this.navCtrl.push('LojaAvisoPage');
   }
 

@@ -65,7 +65,7 @@ function infiniteScroll() {
 async function setup(stored: Record<string, unknown> = {}) {
   localStorage.clear();
   const content = new FakeContent();
-  const nav = { push: vi.fn(async (_screen: string, _params?: object) => true), setRoot: vi.fn(async () => undefined), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(async () => undefined), pop: vi.fn(), canGoBack: vi.fn() };
   const share = { share: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -236,7 +236,6 @@ describe('TimelinePage', () => {
     page.selecionarNovidades({ idnovidade: '907', Tipo: 'xk' });
     page.abrirComentarios('70', 'xk');
     fixture.destroy();
-    await settle();
     expect(content.counters).toEqual([
       ['timeline', '0'],
       ['timeline', '907'],
@@ -365,9 +364,8 @@ describe('TimelinePage', () => {
     const { page, content, nav } = await setup();
     const item: NovidadeItem = { idnovidade: '907', Tipo };
     page.selecionarNovidades(item);
-    await settle();
     expect(content.counters.at(-1)).toEqual(['timeline', '907']);
-    expect(nav.push).toHaveBeenCalledWith(screen, { item });
+    expect(nav.push).toHaveBeenCalledWith(screen, { item }, expect.any(Function));
     expect((nav.push.mock.calls[0] as unknown[])[1]).toHaveProperty('item', item);
   });
 
@@ -376,18 +374,16 @@ describe('TimelinePage', () => {
     await enter();
     answer(content.windows[0].answer, [{ Tipo: 'musica', idalbum: 31 }]);
     render().querySelector<HTMLButtonElement>('.qv-feed-comments')!.click();
-    await settle();
     expect(content.counters.at(-1)).toEqual(['comentarios', 31]);
-    expect(nav.push).toHaveBeenCalledWith('ComentariosPage', { idqualSel: 31, moduloSel: 'musica' });
+    expect(nav.push).toHaveBeenCalledWith('ComentariosPage', { idqualSel: 31, moduloSel: 'musica' }, expect.any(Function));
   });
 
   it('a card or comments opening that the stack dropped (a double tap) counts nothing', async () => {
     const { page, content, nav, enter } = await setup();
     await enter();
-    nav.push.mockResolvedValue(false);
+    nav.push.mockImplementation(async () => undefined);
     page.selecionarNovidades({ idnovidade: '907', Tipo: 'xk' });
     page.abrirComentarios('70', 'xk');
-    await settle();
     expect(nav.push).toHaveBeenCalledTimes(2);
     expect(content.counters).toEqual([['timeline', '0']]);
   });

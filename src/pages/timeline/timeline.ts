@@ -255,9 +255,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   selecionarNovidades(item: NovidadeItem): void {
-    void this.navCtrl.push(feedScreenOf(item), { item }).then((opened) => {
-      if (opened) countUsage(this.service, 'timeline', item.idnovidade ?? '');
-    });
+    void this.navCtrl.push(feedScreenOf(item), { item }, () => countUsage(this.service, 'timeline', item.idnovidade ?? ''));
   }
 
   /** A tap on a link inside the description leaves the app; anywhere else it opens the entry. */
@@ -271,9 +269,7 @@ export class TimelinePage implements OnDestroy {
       console.warn('Comments not opened: the entry has no item id.');
       return;
     }
-    void this.navCtrl.push('ComentariosPage', { idqualSel: idqual, moduloSel: modulo }).then((opened) => {
-      if (opened) countUsage(this.service, 'comentarios', idqual);
-    });
+    void this.navCtrl.push('ComentariosPage', { idqualSel: idqual, moduloSel: modulo }, () => countUsage(this.service, 'comentarios', idqual));
   }
 
   abrirAovivo(): void {

@@ -53,7 +53,8 @@ const VIDEOS: VideoItem[] = [
 
 async function setup() {
   const content = new FakeContent();
-  const nav = { push: vi.fn(async () => true), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  // A stack that takes every opening on, so the opener's counter goes.
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const badge = { step: vi.fn((apply: (count: number) => void) => (apply(2), () => undefined)) };
   TestBed.configureTestingModule({
     providers: [
@@ -150,23 +151,19 @@ describe('TitulosPage', () => {
     expect(root.querySelector('app-page-footer ion-badge')?.textContent?.trim()).toBe('2');
 
     root.querySelector<HTMLElement>('.qv-titulos-capa[data-idvideo="12"]')!.click();
-    await settle();
     page.ionViewWillEnter();
     expect(content.counters).toEqual([['videos', '0'], ['videos', '12'], ['videos', '0']]);
-    expect(nav.push).toHaveBeenCalledWith('VideosPage', { item: VIDEOS[1] });
+    expect(nav.push).toHaveBeenCalledWith('VideosPage', { item: VIDEOS[1] }, expect.any(Function));
     expect(badge.step).toHaveBeenCalledTimes(2);
   });
 
-  it('a tap whose opening was dropped (the second of a double tap) counts nothing', async () => {
+  it('a tap whose opening the stack dropped (the second of a double tap) counts nothing', async () => {
     const { content, nav, render } = await setup();
     content.categorias.next({ rows: [{ idvideo_cat: 1, Categoria: 'Formação', TotalItens: 2 }] });
     content.videos.next({ rows: VIDEOS });
-    nav.push.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    const capa = render().querySelector<HTMLElement>('.qv-titulos-capa[data-idvideo="12"]')!;
-    capa.click();
-    capa.click();
-    await settle();
-    expect(nav.push).toHaveBeenCalledTimes(2);
-    expect(content.counters).toEqual([['videos', '12']]);
+    nav.push.mockImplementationOnce(async () => undefined);
+    render().querySelector<HTMLElement>('.qv-titulos-capa[data-idvideo="12"]')!.click();
+    expect(nav.push).toHaveBeenCalledWith('VideosPage', { item: VIDEOS[1] }, expect.any(Function));
+    expect(content.counters).toEqual([]);
   });
 });

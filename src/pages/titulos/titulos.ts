@@ -75,8 +75,8 @@ export class TitulosPage extends SectionTabPage {
 
   selecionado(video: VideoItem): void {
     const id = video?.idvideo;
-    void this.navCtrl.push('VideosPage', { item: video }).then((opened) => {
-      if (opened && id !== undefined && id !== null && id !== '') countUsage(this.service, 'videos', id);
+    void this.navCtrl.push('VideosPage', { item: video }, () => {
+      if (id !== undefined && id !== null && id !== '') countUsage(this.service, 'videos', id);
     });
   }
 

@@ -61,7 +61,7 @@ const ALBUNS: AlbumItem[] = [
 
 async function setup() {
   const content = new FakeContent();
-  const nav = { push: vi.fn(async () => true), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const badge = { step: vi.fn((apply: (count: number) => void) => (apply(3), () => undefined)) };
   TestBed.configureTestingModule({
     providers: [
@@ -153,7 +153,6 @@ describe('VelundaPage', () => {
     page.ionViewWillEnter();
     page.selecionadoConcerto({ idconcerto: '2', Titulo: 'Noite de Câmara' });
     page.ngOnDestroy();
-    await settle();
     expect(content.counterRequests).toHaveLength(2);
     expect(content.counterRequests.map((request) => request.observed)).toEqual([true, true]);
   });
@@ -168,13 +167,13 @@ describe('VelundaPage', () => {
     const concerto: ConcertoItem = { idconcerto: '2', Titulo: 'Noite de Câmara' };
     page.selecionadoAudiosBooks(ALBUNS[0]);
     page.selecionadoConcerto(concerto);
-    // A second tap on the concert while it opens is dropped by the stack, and counts nothing.
-    nav.push.mockResolvedValueOnce(false);
+    // A second tap that the stack drops, while the concert opens, counts nothing.
+    nav.push.mockImplementationOnce(async () => undefined);
     page.selecionadoConcerto(concerto);
-    await settle();
-    expect(nav.push.mock.calls.slice(0, 3)).toEqual([
+    expect(nav.push.mock.calls.map(([screen, params]) => [screen, params])).toEqual([
       ['Audios2Page', { item: ALBUNS[1] }],
       ['AudioBookVerPage', { item: ALBUNS[0] }],
+      ['ConcertoVideoPage', { item: concerto }],
       ['ConcertoVideoPage', { item: concerto }],
     ]);
     expect(content.counters).toEqual([['concerto', '2']]);

@@ -81,8 +81,8 @@ export class VelundaPage extends SectionTabPage {
   selecionadoConcerto(concerto: ConcertoItem): void {
     console.log('Concerto:', concerto);
     const id = concerto?.idconcerto;
-    void this.navCtrl.push('ConcertoVideoPage', { item: concerto }).then((opened) => {
-      if (opened && id !== undefined && id !== null && id !== '') countUsage(this.service, 'concerto', id);
+    void this.navCtrl.push('ConcertoVideoPage', { item: concerto }, () => {
+      if (id !== undefined && id !== null && id !== '') countUsage(this.service, 'concerto', id);
     });
   }
 

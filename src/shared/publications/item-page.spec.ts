@@ -71,7 +71,7 @@ function recordOf(twin: Twin, id: unknown) {
 async function setup(twin: Twin, item: unknown, stored: Record<string, unknown> = {}) {
   localStorage.clear();
   const counted: Array<[string, unknown]> = [];
-  const nav = { push: vi.fn(async (_screen: string, _params?: object) => true), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const share = { share: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -156,11 +156,10 @@ describe.each(TWINS)('%s', (_name, twin) => {
     await settle();
     await tap('.qv-pub-capa');
     await tap('.qv-pub-ler');
-    // The stack drops a second tap while the reader opens: that one counts nothing.
-    nav.push.mockResolvedValueOnce(false);
+    // A tap that the stack drops while the reader opens counts nothing.
+    nav.push.mockImplementationOnce(async () => undefined);
     await tap('.qv-pub-ler');
-    await settle();
-    expect(nav.push.mock.calls).toEqual([
+    expect(nav.push.mock.calls.map(([screen, params]) => [screen, params])).toEqual([
       [twin.leitor, { item: recordOf(twin, '12') }],
       [twin.leitor, { item: recordOf(twin, '12') }],
       [twin.leitor, { item: recordOf(twin, '12') }],

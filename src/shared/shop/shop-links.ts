@@ -22,7 +22,7 @@ export class ShopLinks {
     return this.chrome.abrirPaginaBusca();
   }
 
-  abrirCarrinho(): Promise<boolean> {
+  abrirCarrinho(): Promise<void> {
     return this.nav.push('CarrinhoPage');
   }
 
@@ -42,7 +42,7 @@ export class ShopLinks {
     return this.root.setRoot('LojaCdsPage');
   }
 
-  abrirModalLoja(record: object): Promise<boolean> {
+  abrirModalLoja(record: object): Promise<void> {
     return this.nav.push('LojaModalPage', { item: record });
   }
 }
