@@ -198,3 +198,28 @@ test('a modal whose code cannot load offline is logged, and the next tap opens i
   await expect(page.locator('ion-modal page-dicionario-modal .qv-dicio-termo').first()).toBeVisible();
   expect(uncaught).toEqual([]);
 });
+
+test('a screen whose code never arrives gives way to the next tab tapped', async ({ page, standIn, consoleErrors }) => {
+  const held: Array<() => Promise<void>> = [];
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    // The audio tab's code is left unanswered.
+    if (/selectors:\[\[["`']page-velunda["`']\]\]/.test(body)) {
+      held.push(() => route.fulfill({ response: answer, body }).catch(() => undefined));
+      return;
+    }
+    await route.fulfill({ response: answer, body });
+  });
+  await signedIn(page);
+  await page.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+  await expect.poll(() => held.length).toBe(1);
+  await page.locator('page-timeline app-page-footer button', { hasText: 'Vídeos' }).click();
+  await expect(shown(page, 'page-titulos')).toBeVisible();
+  await expect(screens(page)).toHaveCount(1);
+  await held[0]();
+  await page.waitForTimeout(500);
+  // The audio tab, given up, does not come late over the one asked after it.
+  expect(await stack(page)).toEqual(['page-titulos']);
+  expect(consoleErrors).toEqual([]);
+});
