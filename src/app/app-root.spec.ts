@@ -10,9 +10,10 @@ import { StatusBarLayer } from '../platform/status-bar';
 import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
 import { APP_SETTINGS } from '../providers/settings';
+import { PLATFORM_STEP_TIME_LIMIT_MS } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { environment } from '../environments/environment';
-import { AppRoot } from './app-root';
+import { AppRoot, SIDE_MENU_CODE } from './app-root';
 import { ModalService, RootNavigation } from './navigation';
 
 class MemoryStore {
@@ -27,7 +28,8 @@ class MemoryStore {
 
 interface Broken {
   push?: 'init' | 'ids';
-  device?: boolean;
+  /** True: the device id cannot be read; 'never': it never answers. */
+  device?: boolean | 'never';
   codePush?: boolean;
 }
 
@@ -59,7 +61,13 @@ async function setUp(options: { native: boolean; stored?: Record<string, unknown
       { provide: ModalService, useValue: { open: vi.fn(async () => undefined) } },
       { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
       { provide: NativePlatform, useValue: { ready: async () => 'dom', isNative: () => options.native } },
-      { provide: DeviceInfo, useValue: { uuid: async () => (broken.device ? Promise.reject(new Error('no device plugin')) : 'device-7') } },
+      {
+        provide: DeviceInfo,
+        useValue: {
+          uuid: async () =>
+            broken.device === 'never' ? new Promise(() => undefined) : broken.device ? Promise.reject(new Error('no device plugin')) : 'device-7',
+        },
+      },
       { provide: StatusBarLayer, useValue: { styleDefault: vi.fn(async () => void calls.push('status bar')) } },
       { provide: SplashScreenLayer, useValue: { hide: vi.fn(async () => void calls.push('splash')) } },
       { provide: AppVersion, useValue: { versionNumber: vi.fn() } },
@@ -76,7 +84,6 @@ async function setUp(options: { native: boolean; stored?: Record<string, unknown
     ],
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '<div #nav></div>', imports: [] } });
-  // The menu's contents are a deferred block: its parts resolve before the first render.
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
   fixture.detectChanges();
@@ -123,6 +130,42 @@ describe('AppRoot start-up', () => {
     expect(done).toEqual([...(broken.codePush ? [] : ['code push']), ...pushSteps, 'status bar', 'splash']);
     expect(root.NomeUserQual).toBe('Ana');
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Start-up step "[a-z ]+" failed: .+/));
+    error.mockRestore();
+  });
+
+  it('a step that never settles is given up after its time limit: the card, status bar and splash still come', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { root, calls } = await setUp({ native: true, broken: { device: 'never' }, stored: { Status: 'Logado', QualNome: 'Ana' } });
+      await vi.advanceTimersByTimeAsync(PLATFORM_STEP_TIME_LIMIT_MS - 1);
+      expect(calls).not.toContain('status bar');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls.filter((c) => !c.startsWith('root'))).toEqual(['code push', 'push init', 'status bar', 'splash']);
+      expect(root.NomeUserQual).toBe('Ana');
+      expect(error).toHaveBeenCalledWith('Start-up step "device id" failed: no answer within 5 s');
+    } finally {
+      error.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it('fetches the menu once the first screen shows; a fetch that failed is logged and tried again when the menu opens', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class MenuContents {}
+    const code = vi
+      .fn(async (): Promise<typeof MenuContents> => MenuContents)
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /chunk-M.js'));
+    TestBed.configureTestingModule({ providers: [{ provide: SIDE_MENU_CODE, useValue: code }] });
+    const { root } = await setUp({ native: false });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Side menu failed to load: Failed to fetch dynamically imported module: /chunk-M.js'));
+    expect(root.sideMenu).toBeUndefined();
+
+    // The menu opens.
+    await root.loadSideMenu();
+    expect(root.sideMenu).toBe(MenuContents);
+    await root.loadSideMenu();
+    expect(code).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
 

@@ -1,13 +1,7 @@
-import { Component, ElementRef, Injector, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, ElementRef, InjectionToken, Injector, Type, ViewChild, AfterViewInit, ViewEncapsulation, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -24,7 +18,7 @@ import { ApiUrl } from '../providers/api-url';
 import { ContentServiceProvider } from '../providers/content-service';
 import { APP_SETTINGS } from '../providers/settings';
 import { PushGuardado, SessaoGuardada, UsuarioGuardado } from '../providers/session';
-import { StartUp } from '../providers/start-up';
+import { StartUp, stepWithinTimeLimit } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
@@ -32,6 +26,12 @@ import { firstScreen, deepLinkFromLocation } from './first-screen';
 import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
+
+/** Where the side menu's code comes from: a chunk of its own, fetched after the first screen. */
+export const SIDE_MENU_CODE = new InjectionToken<() => Promise<Type<unknown>>>('side menu code', {
+  providedIn: 'root',
+  factory: () => () => import('./side-menu').then((m) => m.SideMenu),
+});
 
 interface MenuEntry {
   icon?: string;
@@ -44,7 +44,7 @@ interface MenuEntry {
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonApp, IonMenu, IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonAvatar, IonNav, AudioPlayerPage],
+  imports: [IonApp, IonMenu, IonNav, NgComponentOutlet, AudioPlayerPage],
 })
 export class AppRoot implements AfterViewInit {
   /** The screen at the root of the stack; unset until the first screen is chosen. */
@@ -54,8 +54,8 @@ export class AppRoot implements AfterViewInit {
   NomeUserQual: string | null = null;
   SobrenomeUserQual: string | null = null;
   readonly version = '1.5.6';
-  /** The menu is closed at start: its contents are drawn once the first screen shows. */
-  drawMenu = false;
+  /** The menu's contents, once their code has come: it is fetched once the first screen shows. */
+  sideMenu?: Type<unknown>;
 
   readonly listEntries: MenuEntry[] = [
     { icon: 'assets/imgs/menu-minha-lista.png', label: ' Minha Lista', open: () => this.abrirPaginaMinhalista() },
@@ -77,6 +77,8 @@ export class AppRoot implements AfterViewInit {
   private readonly push = inject(PushNotificationsLayer);
   private readonly injector = inject(Injector);
   private readonly startUp = inject(StartUp);
+  private readonly sideMenuCode = inject(SIDE_MENU_CODE);
+  private sideMenuLoading?: Promise<void>;
   private readonly viewReady: Promise<void>;
   private markViewReady!: () => void;
 
@@ -134,6 +136,20 @@ export class AppRoot implements AfterViewInit {
     this.FotoUserQual = foto;
     this.NomeUserQual = nome;
     this.SobrenomeUserQual = sobrenome;
+  }
+
+  /** Fetches the menu's code once; a fetch that failed is logged and tried again when the menu next opens. */
+  loadSideMenu(): Promise<void> {
+    if (this.sideMenu) return Promise.resolve();
+    return (this.sideMenuLoading ??= this.sideMenuCode().then(
+      (component) => {
+        this.sideMenu = component;
+      },
+      (error: unknown) => {
+        this.sideMenuLoading = undefined;
+        console.error(`Side menu failed to load: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    ));
   }
 
   async openEntry(entry: MenuEntry): Promise<void> {
@@ -201,7 +217,7 @@ export class AppRoot implements AfterViewInit {
       // What waits for the first screen starts once that screen has been painted.
       requestAnimationFrame(() =>
         setTimeout(() => {
-          this.drawMenu = true;
+          void this.loadSideMenu();
           this.startUp.firstScreenDone();
         }),
       );
@@ -210,8 +226,9 @@ export class AppRoot implements AfterViewInit {
 
   /**
    * The steps after the platform is ready, in their order. Each stands alone: one that fails
-   * (a push layer or device facility that throws) is logged and the next still runs, so the
-   * member card, the status bar and the splash screen are always done.
+   * (a push layer or device facility that throws) or does not settle within its time limit is
+   * logged and the next still runs, so the member card, the status bar and the splash screen
+   * are always done.
    */
   private async onPlatformReady(): Promise<void> {
     if (this.platform.isNative()) {
@@ -243,7 +260,7 @@ export class AppRoot implements AfterViewInit {
 
   private async step(what: string, run: () => unknown): Promise<void> {
     try {
-      await run();
+      await stepWithinTimeLimit(run);
     } catch (error) {
       console.error(`Start-up step "${what}" failed: ${error instanceof Error ? error.message : String(error)}`);
     }

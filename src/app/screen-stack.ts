@@ -9,7 +9,38 @@ import {
 } from '@angular/core';
 import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
-import { Navigation, ScreenChanges, ScreenParamRecord, ScreenParams, ViewHandle } from './navigation';
+import { Navigation, ScreenChanges, ScreenParamRecord, ScreenParams, ViewHandle, sameParams } from './navigation';
+
+/**
+ * How long a screen's chunk may take to arrive. One that has not come by then is given up as
+ * a failed load, so that a request the network never answers cannot hold every later change.
+ */
+export const SCREEN_CODE_TIME_LIMIT_MS = 15_000;
+
+/** A screen's chunk, or a rejection once the time limit has passed without it. */
+export function withinTimeLimit<T>(
+  code: Promise<T>,
+  screen: ScreenName,
+  zone?: NgZone,
+  limitMs = SCREEN_CODE_TIME_LIMIT_MS,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Outside Angular's zone, so the waiting timer never keeps the app from being stable.
+  const startTimer = () =>
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the code of ${screen} did not arrive within ${limitMs / 1000} s`)), limitMs);
+    });
+  const expired = zone ? zone.runOutsideAngular(startTimer) : startTimer();
+  return Promise.race([code, expired]).finally(() => clearTimeout(timer));
+}
+
+/** A push asked for and not yet settled. */
+interface Opening {
+  readonly screen: ScreenName;
+  readonly params: ScreenParamRecord;
+}
+
+const SUPERSEDED = Symbol('superseded');
 
 /** The hooks a screen may define; the stack calls them in this order of a screen's life. */
 interface ScreenHooks {
@@ -51,7 +82,10 @@ export interface NavElement extends HTMLElement {
  */
 export class ScreenStack extends Navigation {
   private readonly attached = new WeakMap<HTMLElement, AttachedScreen>();
-  private queue: Promise<void> = Promise.resolve();
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly openings: Opening[] = [];
+  /** Gives up the newest root asked for whose change has not begun. */
+  private supersedePendingRoot?: () => void;
 
   constructor(
     private readonly navEl: NavElement,
@@ -67,20 +101,36 @@ export class ScreenStack extends Navigation {
     };
   }
 
-  setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
-    return this.show(`set root ${screen}`, screen, (component) => this.navEl.setRoot(component, params));
+  /** Replaces a root asked before it that is still waiting for its chunk or its turn: that one changes nothing. */
+  async setRoot(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
+    this.supersedePendingRoot?.();
+    let supersede!: () => void;
+    const superseded = new Promise<typeof SUPERSEDED>((resolve) => (supersede = () => resolve(SUPERSEDED)));
+    this.supersedePendingRoot = supersede;
+    const begun = () => {
+      if (this.supersedePendingRoot === supersede) this.supersedePendingRoot = undefined;
+    };
+    await this.show(`set root ${screen}`, screen, (component) => this.navEl.setRoot(component, params), superseded, begun).finally(begun);
   }
 
-  push(screen: ScreenName, params: ScreenParamRecord = {}): Promise<void> {
-    return this.show(`push ${screen}`, screen, (component) => this.navEl.push(component, params));
+  /** A push of the screen already being pushed with the same parameters is dropped (a double tap). */
+  async push(screen: ScreenName, params: ScreenParamRecord = {}, onOpening?: () => void): Promise<void> {
+    if (this.openings.some((opening) => opening.screen === screen && sameParams(opening.params, params))) return;
+    const opening: Opening = { screen, params };
+    this.openings.push(opening);
+    onOpening?.();
+    await this.show(`push ${screen}`, screen, (component) => this.navEl.push(component, params)).finally(() =>
+      this.openings.splice(this.openings.indexOf(opening), 1),
+    );
   }
 
-  pop(): Promise<void> {
-    return this.inTurn('pop', async () => {
+  async pop(): Promise<void> {
+    await this.inTurn('pop', async () => {
       if (await this.navEl.canGoBack()) {
         await this.navEl.pop();
         this.changed();
       }
+      return true;
     });
   }
 
@@ -88,24 +138,40 @@ export class ScreenStack extends Navigation {
     return this.navEl.canGoBack();
   }
 
-  /** The target's chunk starts loading at once; the stack changes only in its turn. */
-  private show(what: string, screen: ScreenName, apply: (component: Type<unknown>) => Promise<boolean>): Promise<void> {
-    const component = Promise.resolve().then(() => this.load(screen));
+  /**
+   * The target's chunk starts loading at once; the stack changes only in its turn. A change
+   * given up before its chunk has come and its turn has begun changes nothing.
+   */
+  private show(
+    what: string,
+    screen: ScreenName,
+    apply: (component: Type<unknown>) => Promise<boolean>,
+    givenUp: Promise<typeof SUPERSEDED> = new Promise(() => undefined),
+    begun: () => void = () => undefined,
+  ): Promise<boolean> {
+    const zone = this.parentInjector.get(NgZone);
+    const component = Promise.resolve().then(() => withinTimeLimit(this.load(screen), screen, zone));
     component.catch(() => undefined);
     return this.inTurn(what, async () => {
-      await apply(await component);
+      const ready = await Promise.race([givenUp, component]);
+      if (ready === SUPERSEDED) return false;
+      begun();
+      await apply(ready);
       this.changed();
+      return true;
     });
   }
 
   /**
    * Runs one change of the stack after every change asked for before it has settled, so the
    * stack ends on the screen asked for last, however long each chunk takes. A change that
-   * fails (a chunk that cannot load) is logged and leaves the screen shown; it never rejects.
+   * fails (a chunk that cannot load or never comes) is logged and leaves the screen shown; it
+   * never rejects.
    */
-  private inTurn(what: string, step: () => Promise<void>): Promise<void> {
+  private inTurn(what: string, step: () => Promise<boolean>): Promise<boolean> {
     const turn = this.queue.then(step).catch((error: unknown) => {
       console.error(`Navigation (${what}) failed: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
     });
     this.queue = turn;
     return turn;

@@ -4,7 +4,10 @@ import { Network } from '@capacitor/network';
 /** Network-disconnect events of the platform. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorNetworkStatus() })
 export abstract class NetworkStatus {
-  /** Calls the handler on every loss of the network, for the life of the app. */
+  /**
+   * Calls the handler once on every loss of the network, for the life of the app: a loss the
+   * platform reports again before the network has come back is the same disconnect.
+   */
   abstract onDisconnect(handler: () => void): void;
 }
 
@@ -13,8 +16,11 @@ export class CapacitorNetworkStatus extends NetworkStatus {
   private readonly zone = inject(NgZone);
 
   onDisconnect(handler: () => void): void {
+    let connected = true;
     Network.addListener('networkStatusChange', (status) => {
-      if (!status.connected) this.zone.run(handler);
+      const lost = connected && !status.connected;
+      connected = status.connected;
+      if (lost) this.zone.run(handler);
     }).catch((error: unknown) => console.error('Network-disconnect events unavailable:', error));
   }
 }

@@ -52,4 +52,14 @@ describe('ServerHtml', () => {
     expect(open).toHaveBeenCalledWith('https://quorvina.example/agenda');
     expect(click.defaultPrevented).toBe(true);
   });
+
+  it('a tap on a link stops there; a tap beside it reaches the row that holds the text', () => {
+    const { element } = render('<p>Veja a <a href="https://quorvina.example/agenda">agenda</a> <a>sem endereço</a>.</p>');
+    const row = vi.fn();
+    element.parentElement!.addEventListener('click', row);
+    element.querySelectorAll('a').forEach((link) => link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+    expect(row).not.toHaveBeenCalled();
+    element.querySelector('p')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(row).toHaveBeenCalledTimes(1);
+  });
 });

@@ -11,7 +11,8 @@ import { safeImageSource } from './image-source';
  * the sanitiser's output can hold a picture that the raw fragment only seemed to nest inside
  * other markup. A tapped link leaves the app: http(s),
  * mailto and tel addresses open in the system browser or the phone's own app; any other
- * link does nothing.
+ * link does nothing. The tap stops at the link either way. Put it in no `<button>`: a link
+ * may not be nested in one (a tappable row is a block with the button role).
  */
 @Component({
   selector: 'app-server-html',
@@ -31,7 +32,9 @@ export class ServerHtml {
   onClick(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('a');
     if (!link) return;
+    // The text may sit inside a tappable row: a tap on its link must not open the row too.
     event.preventDefault();
+    event.stopPropagation();
     const address = link.getAttribute('href');
     if (address) this.browser.open(address);
   }

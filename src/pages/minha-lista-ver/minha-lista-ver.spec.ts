@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { ApiUrl } from '../../providers/api-url';
 import { APP_SETTINGS } from '../../providers/settings';
 import { AppStore } from '../../providers/store';
+import { SystemBrowser } from '../../platform/system-browser';
 import { MinhaListaVerPage } from './minha-lista-ver';
 
 const BASE = 'https://api.test';
@@ -16,6 +17,7 @@ async function setup(stored: Record<string, unknown>) {
   localStorage.clear();
   const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const loadings: unknown[] = [];
+  const browser = { open: vi.fn(() => true) };
   const loadingCtrl = { create: vi.fn(async (options: unknown) => (loadings.push(options), { present: vi.fn(async () => undefined) })) };
   TestBed.configureTestingModule({
     providers: [
@@ -25,6 +27,7 @@ async function setup(stored: Record<string, unknown>) {
       { provide: Navigation, useValue: nav },
       { provide: ScreenParams, useValue: new ScreenParams() },
       { provide: LoadingController, useValue: loadingCtrl },
+      { provide: SystemBrowser, useValue: browser },
     ],
   });
   const store = TestBed.inject(AppStore);
@@ -35,7 +38,7 @@ async function setup(stored: Record<string, unknown>) {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
-  return { nav, loadings, render };
+  return { nav, loadings, render, browser };
 }
 
 /** Each section's title and its rows as [picture, title, text]. */
@@ -80,5 +83,27 @@ describe('MinhaListaVerPage', () => {
     await settle();
     expect(nav.push.mock.calls).toEqual([['VideosPage', { item: video }], ['VelundaVerPage', { item: album }]]);
     expect(loadings).toEqual([{ message: 'Carregando', duration: 3000 }, { message: 'Carregando', duration: 3000 }]);
+  });
+
+  it('a link in a row\'s text opens outside the app only; the row is a block that Enter and Space open', async () => {
+    const video = { idvideo: 3, Titulo: 'Aula', Descricao: '<p>Veja a <a href="https://quorvina.example/agenda">agenda</a></p>' };
+    const { render, nav, browser } = await setup({ MinhaListaAulas: [video] });
+    const row = render().querySelector<HTMLElement>('.qv-salvos-linha')!;
+    expect(row.closest('button')).toBeNull();
+    expect(row.querySelector('button')).toBeNull();
+    expect([row.getAttribute('role'), row.tabIndex]).toEqual(['button', 0]);
+
+    const link = row.querySelector('a')!;
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    await settle();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(browser.open).toHaveBeenCalledWith('https://quorvina.example/agenda');
+
+    const keys = ['Enter', ' '].map((key) => new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    keys.forEach((key) => row.dispatchEvent(key));
+    await settle();
+    expect(nav.push.mock.calls).toEqual([['VideosPage', { item: video }], ['VideosPage', { item: video }]]);
+    expect(keys.map((key) => key.defaultPrevented)).toEqual([true, true]);
   });
 });

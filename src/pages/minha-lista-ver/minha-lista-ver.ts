@@ -153,6 +153,13 @@ export class MinhaListaVerPage {
     this.abrir('VelundaVerPage', item);
   }
 
+  /** Enter or Space on a focused row opens it as a tap does; a key pressed on a link inside it is the link's. */
+  abrirPorTecla(event: Event, secao: SecaoSalva, linha: LinhaSalva): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    secao.abrir(linha.entry);
+  }
+
   private abrir(screen: ScreenName, item: Entry): void {
     void this.notices.loadingFor('Carregando', 3000);
     void this.navCtrl.push(screen, { item });

@@ -65,7 +65,7 @@ function infiniteScroll() {
 async function setup(stored: Record<string, unknown> = {}) {
   localStorage.clear();
   const content = new FakeContent();
-  const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(async () => undefined), pop: vi.fn(), canGoBack: vi.fn() };
   const share = { share: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -365,7 +365,7 @@ describe('TimelinePage', () => {
     const item: NovidadeItem = { idnovidade: '907', Tipo };
     page.selecionarNovidades(item);
     expect(content.counters.at(-1)).toEqual(['timeline', '907']);
-    expect(nav.push).toHaveBeenCalledWith(screen, { item });
+    expect(nav.push).toHaveBeenCalledWith(screen, { item }, expect.any(Function));
     expect((nav.push.mock.calls[0] as unknown[])[1]).toHaveProperty('item', item);
   });
 
@@ -375,7 +375,17 @@ describe('TimelinePage', () => {
     answer(content.windows[0].answer, [{ Tipo: 'musica', idalbum: 31 }]);
     render().querySelector<HTMLButtonElement>('.qv-feed-comments')!.click();
     expect(content.counters.at(-1)).toEqual(['comentarios', 31]);
-    expect(nav.push).toHaveBeenCalledWith('ComentariosPage', { idqualSel: 31, moduloSel: 'musica' });
+    expect(nav.push).toHaveBeenCalledWith('ComentariosPage', { idqualSel: 31, moduloSel: 'musica' }, expect.any(Function));
+  });
+
+  it('a card or comments opening that the stack dropped (a double tap) counts nothing', async () => {
+    const { page, content, nav, enter } = await setup();
+    await enter();
+    nav.push.mockImplementation(async () => undefined);
+    page.selecionarNovidades({ idnovidade: '907', Tipo: 'xk' });
+    page.abrirComentarios('70', 'xk');
+    expect(nav.push).toHaveBeenCalledTimes(2);
+    expect(content.counters).toEqual([['timeline', '0']]);
   });
 
   it.each([

@@ -255,8 +255,7 @@ export class TimelinePage implements OnDestroy {
   }
 
   selecionarNovidades(item: NovidadeItem): void {
-    countUsage(this.service, 'timeline', item.idnovidade ?? '');
-    void this.navCtrl.push(feedScreenOf(item), { item });
+    void this.navCtrl.push(feedScreenOf(item), { item }, () => countUsage(this.service, 'timeline', item.idnovidade ?? ''));
   }
 
   /** A tap on a link inside the description leaves the app; anywhere else it opens the entry. */
@@ -270,8 +269,7 @@ export class TimelinePage implements OnDestroy {
       console.warn('Comments not opened: the entry has no item id.');
       return;
     }
-    countUsage(this.service, 'comentarios', idqual);
-    void this.navCtrl.push('ComentariosPage', { idqualSel: idqual, moduloSel: modulo });
+    void this.navCtrl.push('ComentariosPage', { idqualSel: idqual, moduloSel: modulo }, () => countUsage(this.service, 'comentarios', idqual));
   }
 
   abrirAovivo(): void {

@@ -53,7 +53,8 @@ const VIDEOS: VideoItem[] = [
 
 async function setup() {
   const content = new FakeContent();
-  const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  // A stack that takes every opening on, so the opener's counter goes.
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const badge = { step: vi.fn((apply: (count: number) => void) => (apply(2), () => undefined)) };
   TestBed.configureTestingModule({
     providers: [
@@ -152,7 +153,17 @@ describe('TitulosPage', () => {
     root.querySelector<HTMLElement>('.qv-titulos-capa[data-idvideo="12"]')!.click();
     page.ionViewWillEnter();
     expect(content.counters).toEqual([['videos', '0'], ['videos', '12'], ['videos', '0']]);
-    expect(nav.push).toHaveBeenCalledWith('VideosPage', { item: VIDEOS[1] });
+    expect(nav.push).toHaveBeenCalledWith('VideosPage', { item: VIDEOS[1] }, expect.any(Function));
     expect(badge.step).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap whose opening the stack dropped (the second of a double tap) counts nothing', async () => {
+    const { content, nav, render } = await setup();
+    content.categorias.next({ rows: [{ idvideo_cat: 1, Categoria: 'Formação', TotalItens: 2 }] });
+    content.videos.next({ rows: VIDEOS });
+    nav.push.mockImplementationOnce(async () => undefined);
+    render().querySelector<HTMLElement>('.qv-titulos-capa[data-idvideo="12"]')!.click();
+    expect(nav.push).toHaveBeenCalledWith('VideosPage', { item: VIDEOS[1] }, expect.any(Function));
+    expect(content.counters).toEqual([]);
   });
 });

@@ -75,10 +75,9 @@ export class TitulosPage extends SectionTabPage {
 
   selecionado(video: VideoItem): void {
     const id = video?.idvideo;
-    if (id !== undefined && id !== null && id !== '') {
-      countUsage(this.service, 'videos', id);
-    }
-    void this.navCtrl.push('VideosPage', { item: video });
+    void this.navCtrl.push('VideosPage', { item: video }, () => {
+      if (id !== undefined && id !== null && id !== '') countUsage(this.service, 'videos', id);
+    });
   }
 
   protected override agrupar(): void {

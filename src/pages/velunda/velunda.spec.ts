@@ -61,7 +61,7 @@ const ALBUNS: AlbumItem[] = [
 
 async function setup() {
   const content = new FakeContent();
-  const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const badge = { step: vi.fn((apply: (count: number) => void) => (apply(3), () => undefined)) };
   TestBed.configureTestingModule({
     providers: [
@@ -167,9 +167,13 @@ describe('VelundaPage', () => {
     const concerto: ConcertoItem = { idconcerto: '2', Titulo: 'Noite de Câmara' };
     page.selecionadoAudiosBooks(ALBUNS[0]);
     page.selecionadoConcerto(concerto);
-    expect(nav.push.mock.calls).toEqual([
+    // A second tap that the stack drops, while the concert opens, counts nothing.
+    nav.push.mockImplementationOnce(async () => undefined);
+    page.selecionadoConcerto(concerto);
+    expect(nav.push.mock.calls.map(([screen, params]) => [screen, params])).toEqual([
       ['Audios2Page', { item: ALBUNS[1] }],
       ['AudioBookVerPage', { item: ALBUNS[0] }],
+      ['ConcertoVideoPage', { item: concerto }],
       ['ConcertoVideoPage', { item: concerto }],
     ]);
     expect(content.counters).toEqual([['concerto', '2']]);

@@ -81,10 +81,9 @@ export class VelundaPage extends SectionTabPage {
   selecionadoConcerto(concerto: ConcertoItem): void {
     console.log('Concerto:', concerto);
     const id = concerto?.idconcerto;
-    if (id !== undefined && id !== null && id !== '') {
-      countUsage(this.service, 'concerto', id);
-    }
-    void this.navCtrl.push('ConcertoVideoPage', { item: concerto });
+    void this.navCtrl.push('ConcertoVideoPage', { item: concerto }, () => {
+      if (id !== undefined && id !== null && id !== '') countUsage(this.service, 'concerto', id);
+    });
   }
 
   /** Categories in answer order, each with the albums whose `Cat` is its id (an album may sit in no row). */

@@ -92,3 +92,73 @@ describe('Carousel options', () => {
     expect(shelf(covers, perView)['loop']).toBe(loops);
   });
 });
+
+@Component({
+  template: `<div class="ion-page" [class.ion-page-hidden]="hidden">
+    <app-carousel [autoplay]="autoplay">
+      @for (cover of ['a', 'b', 'c']; track cover) {
+        <div *qvCarouselSlide>{{ cover }}</div>
+      }
+    </app-carousel>
+  </div>`,
+  imports: [Carousel, CarouselSlide],
+})
+class ScreenWithShelf {
+  hidden = false;
+  autoplay: number | null = 1000;
+  readonly carousel = viewChild.required(Carousel);
+}
+
+describe('Carousel under a covering screen', () => {
+  function screen(options: { hidden?: boolean; autoplay?: number | null } = {}) {
+    const fixture = TestBed.createComponent(ScreenWithShelf);
+    Object.assign(fixture.componentInstance, options);
+    const container = () => fixture.nativeElement.querySelector('swiper-container') as HTMLElement;
+    const moves: string[] = [];
+    const swiper = {
+      isEnd: false,
+      slideNext: vi.fn(() => moves.push('next')),
+      slideTo: vi.fn(),
+      autoplay: { start: vi.fn(() => moves.push('start')), stop: vi.fn(() => moves.push('stop')) },
+    };
+    fixture.detectChanges();
+    Object.defineProperty(container(), 'swiper', { value: swiper, configurable: true });
+    const page = fixture.nativeElement.querySelector('.ion-page') as HTMLElement;
+    const tell = (event: string) => page.dispatchEvent(new CustomEvent(event));
+    return { fixture, carousel: fixture.componentInstance.carousel(), swiper, moves, tell };
+  }
+
+  it('stops moving while another screen covers its screen, and moves again once shown', () => {
+    const { carousel, moves, tell } = screen();
+    tell('ionViewWillLeave');
+    carousel.advance();
+    tell('ionViewWillLeave');
+    tell('ionViewWillEnter');
+    carousel.advance();
+    tell('ionViewWillEnter');
+    expect(moves).toEqual(['stop', 'start', 'next']);
+  });
+
+  it('a carousel without moves of its own is never started, and its timed advance still rests', () => {
+    const { carousel, moves, tell } = screen({ autoplay: null });
+    tell('ionViewWillLeave');
+    carousel.advance();
+    tell('ionViewWillEnter');
+    expect(moves).toEqual([]);
+  });
+
+  it('drawn on a screen that is covered already, it rests until the screen is shown', () => {
+    const { carousel, moves, tell } = screen({ hidden: true });
+    carousel.advance();
+    tell('ionViewWillEnter');
+    carousel.advance();
+    expect(moves).toEqual(['start', 'next']);
+  });
+
+  it('stops listening once destroyed', () => {
+    const { fixture, moves, tell } = screen();
+    fixture.destroy();
+    tell('ionViewWillLeave');
+    expect(moves).toEqual([]);
+  });
+});

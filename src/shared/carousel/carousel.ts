@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   Directive,
   ElementRef,
   TemplateRef,
@@ -33,8 +34,17 @@ export class CarouselSlide {
 /** The Swiper element as far as we drive it. */
 interface SwiperElement extends HTMLElement, SwiperOptions {
   initialize(): void;
-  swiper?: { isEnd: boolean; slideNext(speed?: number): void; slideTo(index: number, speed?: number): void };
+  swiper?: {
+    isEnd: boolean;
+    slideNext(speed?: number): void;
+    slideTo(index: number, speed?: number): void;
+    autoplay?: { start(): void; stop(): void };
+  };
 }
+
+/** What the navigation stack tells a screen's element as other screens cover and uncover it. */
+const COVERED = 'ionViewWillLeave';
+const UNCOVERED = 'ionViewWillEnter';
 
 /**
  * The app's one horizontal carousel, over Swiper's web component. Screens give their slides
@@ -43,6 +53,9 @@ interface SwiperElement extends HTMLElement, SwiperOptions {
  * that arrive after the screen) are picked up by Swiper's observer. A looping carousel
  * should be drawn once its slides are known: loop mode needs more slides than are in view,
  * and a carousel with fewer simply rewinds to its first slide instead.
+ *
+ * While another screen covers the carousel's screen, it rests: its own moves stop and a timed
+ * advance does nothing, until the screen is shown again.
  */
 @Component({
   selector: 'app-carousel',
@@ -69,6 +82,9 @@ export class Carousel implements AfterViewInit {
 
   protected readonly slides = contentChildren(CarouselSlide, { descendants: true });
   private readonly container = viewChild.required<ElementRef<SwiperElement>>('container');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private covered = false;
 
   ngAfterViewInit(): void {
     const element = this.container().nativeElement;
@@ -78,13 +94,43 @@ export class Carousel implements AfterViewInit {
       speed: this.speed(),
       loop: this.loop() && this.canLoop(),
       pagination: this.pager(),
-      autoplay: delay !== null && delay >= 0 ? { delay, disableOnInteraction: false } : false,
+      autoplay: this.movesOnItsOwn() ? { delay: delay!, disableOnInteraction: false } : false,
       parallax: this.parallax(),
       observer: true,
       observeParents: true,
     };
     Object.assign(element, options);
     element.initialize();
+    this.followScreen();
+  }
+
+  /** The screen's element hears when it is covered and shown again; it may be covered already. */
+  private followScreen(): void {
+    const screen = this.host.nativeElement.closest('.ion-page');
+    if (!screen) return;
+    const cover = () => this.rest(true);
+    const uncover = () => this.rest(false);
+    screen.addEventListener(COVERED, cover);
+    screen.addEventListener(UNCOVERED, uncover);
+    this.destroyRef.onDestroy(() => {
+      screen.removeEventListener(COVERED, cover);
+      screen.removeEventListener(UNCOVERED, uncover);
+    });
+    if (screen.classList.contains('ion-page-hidden')) this.rest(true);
+  }
+
+  private rest(covered: boolean): void {
+    if (this.covered === covered) return;
+    this.covered = covered;
+    const autoplay = this.container().nativeElement.swiper?.autoplay;
+    if (!autoplay || !this.movesOnItsOwn()) return;
+    if (covered) autoplay.stop();
+    else autoplay.start();
+  }
+
+  private movesOnItsOwn(): boolean {
+    const delay = this.autoplay();
+    return delay !== null && delay >= 0;
   }
 
   /** Swiper loops only with at least one slide more than it shows at once. */
@@ -96,11 +142,11 @@ export class Carousel implements AfterViewInit {
   /**
    * One step of a timed advance: one slide on, or back to the first slide once the last one
    * is in view (whatever the number of slides in view), at the carousel's speed. Does nothing
-   * before Swiper is ready or while there are no slides.
+   * before Swiper is ready, while there are no slides or while the screen is covered.
    */
   advance(): void {
     const swiper = this.container().nativeElement.swiper;
-    if (!swiper || this.slides().length === 0) return;
+    if (!swiper || this.covered || this.slides().length === 0) return;
     if (swiper.isEnd) swiper.slideTo(0, this.speed());
     else swiper.slideNext(this.speed());
   }

@@ -71,7 +71,7 @@ function recordOf(twin: Twin, id: unknown) {
 async function setup(twin: Twin, item: unknown, stored: Record<string, unknown> = {}) {
   localStorage.clear();
   const counted: Array<[string, unknown]> = [];
-  const nav = { push: vi.fn(async () => undefined), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
+  const nav = { push: vi.fn(async (_screen: string, _params?: object, onOpening?: () => void) => onOpening?.()), setRoot: vi.fn(), pop: vi.fn(), canGoBack: vi.fn() };
   const share = { share: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -156,7 +156,11 @@ describe.each(TWINS)('%s', (_name, twin) => {
     await settle();
     await tap('.qv-pub-capa');
     await tap('.qv-pub-ler');
-    expect(nav.push.mock.calls).toEqual([
+    // A tap that the stack drops while the reader opens counts nothing.
+    nav.push.mockImplementationOnce(async () => undefined);
+    await tap('.qv-pub-ler');
+    expect(nav.push.mock.calls.map(([screen, params]) => [screen, params])).toEqual([
+      [twin.leitor, { item: recordOf(twin, '12') }],
       [twin.leitor, { item: recordOf(twin, '12') }],
       [twin.leitor, { item: recordOf(twin, '12') }],
     ]);

@@ -146,8 +146,7 @@ export abstract class PublicacaoItemPage<T extends Publicacao> {
   /** Opens the record in its reader (the cover and "LER" both do), counting the opening. */
   selecionado(item: T | undefined): void {
     if (!item) return;
-    void this.navCtrl.push(this.kind.leitor, { item });
-    this.contar(this.kind.areaLeitura, item);
+    void this.navCtrl.push(this.kind.leitor, { item }, () => this.contar(this.kind.areaLeitura, item));
   }
 
   AddMinhaLista(item: T | undefined): void {
