@@ -147,8 +147,7 @@ test('a side menu whose code failed to load once is fetched again when the menu 
   await page.locator('page-timeline ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu.locator('.qv-menu-name')).toHaveText('Ana Prado');
-  await expect(menu.locator('ion-item')).toHaveText([' Minha Lista', ' Notificações', ' Atendimento', 'Conta', 'Termos de Uso e Privacidade', 'Sair'].map((t) => t.trim()));
-  await page.screenshot({ path: '/tmp/nav-shots/menu-retried.png' });
+  await expect(menu.locator('ion-item')).toHaveText([' Minha Lista', ' Notificações', ' Atendimento', ' Loja', 'Conta', 'Termos de Uso e Privacidade', 'Sair'].map((t) => t.trim()));
   await menu.locator('ion-item', { hasText: 'Notificações' }).click();
   await expect(shown(page, 'page-notificacoes')).toBeVisible();
   expect(consoleErrors.filter((e) => !e.startsWith('Side menu failed to load') && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
