@@ -8,7 +8,7 @@ import { AppStore } from '../../providers/store';
 import { SubmitGuard } from '../../shared/notices';
 import { CarrinhoItem } from '../../shared/records/shop';
 import { ENTREGA_CHAVES, ShopFooter, ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';
-import { EnderecoGuardado, linhasDoEndereco } from '../minha-conta/endereco-bloco';
+import { EnderecoGuardado, linhasDoEndereco } from '../../shared/account/endereco-bloco';
 
 /** The cart: its lines with quantity and price, the delivery address, the total and "COMPRAR". */
 @Component({

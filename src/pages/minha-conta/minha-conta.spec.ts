@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { formScreenHarness } from '../../shared/forms/form-screen.testing';
 import { MinhaConta2Page } from '../minha-conta2/minha-conta2';
-import { EnderecoGuardado, linhasDoEndereco } from './endereco-bloco';
+import { EnderecoGuardado, linhasDoEndereco } from '../../shared/account/endereco-bloco';
 import { MinhaContaPage } from './minha-conta';
 
 const NADA: EnderecoGuardado = { endereco: null, numero: null, bairro: null, complemento: null, cidade: null, estado: null, pais: null, cep: null };

@@ -8,7 +8,7 @@ import { EnderecoEntrega, UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { FormularioDaConta, PerfilBox } from '../../shared/account/perfil-box';
 import { PageHeader } from '../../shared/chrome/page-header';
-import { linhasDoEndereco } from './endereco-bloco';
+import { linhasDoEndereco } from '../../shared/account/endereco-bloco';
 
 /** The profile: the account box, and the delivery address as this device holds it. */
 @Component({
