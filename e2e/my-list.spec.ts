@@ -82,7 +82,7 @@ test.describe('Minha Lista', () => {
     await expect(page.locator('page-minha-lista .qv-hub-title')).toHaveText('Minha Lista');
     await page.screenshot({ path: `${SHOTS}/my-list-hub.png` });
 
-    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Publicações' }).click();
     await expect(tiles(page, 'page-minha-lista-publicacoes')).toHaveText(['Olhar e Desenhar']);
     await expect(page.locator('ion-nav#main-content > page-minha-lista')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: `${SHOTS}/my-list-books.png` });
@@ -131,7 +131,7 @@ test.describe('Minha Lista', () => {
     const alerts = await recordAlerts(page);
     await start(page, lists({ MinhaListaLivros: livros }));
     await openHub(page);
-    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Publicações' }).click();
     await page.locator('page-minha-lista-publicacoes .qv-saved-editar').click();
 
     const editor = page.locator('page-editar-minha-lista-publicacoes');

@@ -83,7 +83,7 @@ export function controlesDeCadastro(campos: readonly CampoCadastro[]): Record<st
 
 /** What the server's refusal codes say to the member. */
 const RECUSAS: ReadonlyArray<readonly [string, string]> = [
-  ['2', 'Senha não conferem, favor digitar novamente.'],
+  ['2', 'As senhas não conferem, favor digitar novamente.'],
   ['3', 'Dados de entrega não preenchidos, favor digitar os mesmos.'],
   ['4', 'Digite um e-mail válido.'],
   ['5', 'Todos os campos com * devem ser preenchidos!'],
