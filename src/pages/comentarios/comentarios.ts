@@ -152,7 +152,7 @@ export class ComentariosPage implements OnDestroy {
 
   /** Whether the server accepted: its first row's `comentarioSituacao` is "1"; a failed request counts as refused. */
   private async post(script: string, body: ComentarioRequest | ComentarioRemocaoRequest): Promise<boolean> {
-    const answer = await this.forms.send<ComentarioRespostaItem>(script, body);
+    const answer = await this.forms.send<ComentarioRespostaItem>(script, body, 'comentarioSituacao');
     return answer.ok && answer.codeIs('comentarioSituacao', '1');
   }
 

@@ -133,7 +133,7 @@ export class CadastroEnvio {
     await this.guard.run(async () => {
       this.BotaoCadastrar = PROCESSANDO;
       void notices.showLoading();
-      const answer = await forms.send<CadastroRespostaItem>(script, pedido);
+      const answer = await forms.send<CadastroRespostaItem>(script, pedido, 'CadastroSituacao');
       if (answer.ok && answer.codeIs('CadastroSituacao', '1')) {
         for (const [key, value] of membro(answer.row)) void storage.set(key, storedValue(value));
         this.guard.hold();
