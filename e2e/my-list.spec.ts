@@ -277,4 +277,37 @@ test.describe('Minha Lista', () => {
     await expect(page.locator('page-minha-lista-audio-velunda .qv-saved-track-title')).toHaveText(['Luz sobre o Planalto']);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('two tabs saving at once keep every save of both', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    await start(page, lists({}));
+    // A second tab of the same browser: the store of the web build is the one both tabs share.
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+
+    const openAlbum = async (tab: Page, title: string) => {
+      await tab.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+      await tab.locator(`page-velunda .qv-velunda-capa[aria-label="${title}"]`).click();
+      await expect(tab.locator('page-audios2 .qv-album-title')).toHaveText(title);
+      await expect(tab.locator('page-audios2 .qv-track-save').first()).toBeVisible();
+    };
+    await openAlbum(page, 'Aurora do Cerrado');
+    await openAlbum(other, 'Cantos de Travessia');
+
+    // Every track of each album is saved in one burst of taps, both tabs at the same time.
+    const saveEveryTrack = (tab: Page) =>
+      tab.evaluate(() => document.querySelectorAll<HTMLElement>('page-audios2 .qv-track-save').forEach((button) => button.click()));
+    await Promise.all([saveEveryTrack(page), saveEveryTrack(other)]);
+    for (const tab of [page, other]) {
+      await expect(tab.locator('page-audios2 .qv-track-save img[src="assets/imgs/ico-correto.png"]')).toHaveCount(await tab.locator('page-audios2 .qv-track-save').count());
+    }
+
+    const savedTitles = async () => (((await stored(page, 'MinhaListaAudios')) as Row[]) ?? []).map((e) => e['audio']).filter(Boolean).sort();
+    await expect.poll(savedTitles).toEqual(
+      ['Abertura', 'Luz sobre o Planalto', 'Ipês em Flor', 'Canto da Manhã', 'Estrada Aberta', 'Ponte de Madeira', 'Chegada'].sort(),
+    );
+    await other.close();
+    expect(consoleErrors).toEqual([]);
+  });
 });
