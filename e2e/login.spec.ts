@@ -54,11 +54,12 @@ test.describe('signing in', () => {
       const alerts = await recordAlerts(page);
       const logged = consoleText(page);
       await openLogin(page, { MinhaListaLivros: [{ idlivro: '12', Titulo: 'Livro guardado' }] });
-      expect(await stored(page, 'MinhaListaLivros')).toEqual([{ idlivro: '0' }]);
+      await expect.poll(() => stored(page, 'MinhaListaLivros')).toEqual([{ idlivro: '0' }]);
       expect(await menuSwipeEnabled(page)).toBe(false);
 
       await markPage(page);
       await signIn(page, email);
+      if (email === BRUNO) await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expectRestarted(page);
 
       await expect(page.locator('page-timeline')).toBeVisible();
@@ -118,6 +119,54 @@ test.describe('signing in', () => {
     });
   }
 
+  test('the code "2" notice stays until "OK"; only then the member is signed in and the app restarts', async ({ page, standIn }) => {
+    void standIn;
+    await openLogin(page);
+    await markPage(page);
+    await signIn(page, BRUNO);
+
+    const notice = page.locator('ion-alert');
+    await expect(notice.locator('.alert-sub-title')).toHaveText(/^Sua assinatura vence em 5 dias/);
+    // Long enough for a member to read it, and far beyond the moment the restart used to come.
+    await page.waitForTimeout(2000);
+    await expect(notice.locator('.alert-sub-title')).toBeVisible();
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __vorDoReinicio?: boolean }).__vorDoReinicio)).toBe(true);
+    expect(await stored(page, 'Status')).toBeNull();
+    // A tap beside the notice does not close it.
+    await page.mouse.click(20, 20);
+    await expect(notice.locator('.alert-sub-title')).toBeVisible();
+
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expectRestarted(page);
+    await expect(page.locator('page-timeline')).toBeVisible();
+    expect(await stored(page, 'Status')).toBe('Logado');
+    expect(await stored(page, 'QualEmail')).toBe(BRUNO);
+  });
+
+  test('an answer held back past the time limit frees "Entrar" again, without a word and without writes', async ({ page, standIn }) => {
+    // The server never answers this attempt; the page's clock is moved on instead of waiting 30 s.
+    await page.route('**/midias/login_apps.php', () => undefined);
+    await page.clock.install();
+    await openLogin(page);
+    await signIn(page, ANA);
+
+    const entrar = page.locator('page-login .qv-login-entrar');
+    await expect(entrar).toHaveClass(/button-disabled/);
+    await page.clock.fastForward(29_000);
+    await expect(entrar).toHaveClass(/button-disabled/);
+    await page.clock.fastForward(1_500);
+    await expect(entrar).not.toHaveClass(/button-disabled/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page, 'Status')).toBeNull();
+
+    // The next press sends a new attempt, which the server answers.
+    await page.unroute('**/midias/login_apps.php');
+    await entrar.click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Aguarde!');
+    expect((await standIn.log('login_apps')).length).toBe(1);
+  });
+
   test('"Entrar" is disabled while the answer is awaited', async ({ page, standIn }) => {
     await standIn.fault('login_apps', 'delay', 1500);
     await openLogin(page);
@@ -149,6 +198,7 @@ test('a notice holding markup is shown as text', async ({ page, standIn }) => {
   await openLogin(page);
   await markPage(page);
   await signIn(page, 'qualquer@quorvina.example');
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expectRestarted(page);
 
   const rendered = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__subtitle') ?? 'null'));

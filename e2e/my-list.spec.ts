@@ -82,7 +82,7 @@ test.describe('Minha Lista', () => {
     await expect(page.locator('page-minha-lista .qv-hub-title')).toHaveText('Minha Lista');
     await page.screenshot({ path: `${SHOTS}/my-list-hub.png` });
 
-    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Publicações' }).click();
     await expect(tiles(page, 'page-minha-lista-publicacoes')).toHaveText(['Olhar e Desenhar']);
     await expect(page.locator('ion-nav#main-content > page-minha-lista')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: `${SHOTS}/my-list-books.png` });
@@ -131,7 +131,7 @@ test.describe('Minha Lista', () => {
     const alerts = await recordAlerts(page);
     await start(page, lists({ MinhaListaLivros: livros }));
     await openHub(page);
-    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Públicações' }).click();
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Publicações' }).click();
     await page.locator('page-minha-lista-publicacoes .qv-saved-editar').click();
 
     const editor = page.locator('page-editar-minha-lista-publicacoes');
@@ -320,6 +320,79 @@ test.describe('Minha Lista', () => {
     await editor.locator('.qv-editor-back').click();
     await expect.poll(() => stack(page)).toEqual(['page-minha-lista', 'page-minha-lista-audio-velunda']);
     await expect(page.locator('page-minha-lista-audio-velunda .qv-saved-track-title')).toHaveText(['Luz sobre o Planalto']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a saved track removed while it plays is followed by the track that came after it', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    const playing = () => page.evaluate(() => document.querySelector<HTMLAudioElement>('audio.player')!.src.split('/').pop());
+    await start(page, lists({}));
+
+    // A, B, C and D saved, in album order.
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+    await page.locator('page-velunda .qv-velunda-capa[aria-label="Aurora do Cerrado"]').click();
+    const album = page.locator('page-audios2');
+    await expect(album.locator('.qv-track')).toHaveCount(4);
+    for (const button of await album.locator('.qv-track-save').all()) {
+      await button.click();
+      await expect(button.locator('img')).toHaveAttribute('src', 'assets/imgs/ico-correto.png');
+    }
+    await page.locator('page-audios2 .qv-header-logo').click();
+    await openHub(page);
+    await page.locator('page-minha-lista .qv-hub-tile', { hasText: 'Áudios' }).click();
+    await page.locator('page-minha-lista-velunda .qv-saved-tab', { hasText: 'Músicas' }).click();
+    const saved = page.locator('page-minha-lista-audio-velunda');
+    await expect(saved.locator('.qv-saved-track-title')).toHaveText(['Abertura', 'Luz sobre o Planalto', 'Ipês em Flor', 'Canto da Manhã']);
+
+    // B plays (5 s) and is removed meanwhile; the list opens again without it.
+    await saved.locator('.qv-saved-track', { hasText: 'Luz sobre o Planalto' }).locator('.qv-saved-track-main').click();
+    await expect.poll(playing).toBe('aurora-do-cerrado-02.wav');
+    await saved.locator('.qv-saved-editar').click();
+    const editor = page.locator('page-editar-minha-audio-velunda');
+    await editor.locator('.qv-editor-remove').nth(1).click();
+    await page.locator('ion-alert button', { hasText: 'SIM' }).click();
+    await expect(editor.locator('.qv-editor-text')).toHaveCount(3);
+    await editor.locator('.qv-editor-back').click();
+    const fresh = page.locator('page-minha-lista-audio-velunda');
+    await expect(fresh.locator('.qv-saved-track-title')).toHaveText(['Abertura', 'Ipês em Flor', 'Canto da Manhã']);
+    await expect(fresh.locator('.qv-saved-track-playing')).toHaveCount(0);
+
+    // The end of B starts C, not D.
+    await expect.poll(playing, { timeout: 10_000 }).toBe('aurora-do-cerrado-03.wav');
+    await expect(fresh.locator('.qv-saved-track', { hasText: 'Ipês em Flor' })).toHaveClass(/qv-saved-track-playing/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('two tabs saving at once keep every save of both', async ({ page, standIn, consoleErrors }) => {
+    void standIn;
+    await start(page, lists({}));
+    // A second tab of the same browser: the store of the web build is the one both tabs share.
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other.locator('ion-nav#main-content > page-timeline')).toBeVisible();
+
+    const openAlbum = async (tab: Page, title: string) => {
+      await tab.locator('page-timeline app-page-footer button', { hasText: 'Áudios' }).click();
+      await tab.locator(`page-velunda .qv-velunda-capa[aria-label="${title}"]`).click();
+      await expect(tab.locator('page-audios2 .qv-album-title')).toHaveText(title);
+      await expect(tab.locator('page-audios2 .qv-track-save').first()).toBeVisible();
+    };
+    await openAlbum(page, 'Aurora do Cerrado');
+    await openAlbum(other, 'Cantos de Travessia');
+
+    // Every track of each album is saved in one burst of taps, both tabs at the same time.
+    const saveEveryTrack = (tab: Page) =>
+      tab.evaluate(() => document.querySelectorAll<HTMLElement>('page-audios2 .qv-track-save').forEach((button) => button.click()));
+    await Promise.all([saveEveryTrack(page), saveEveryTrack(other)]);
+    for (const tab of [page, other]) {
+      await expect(tab.locator('page-audios2 .qv-track-save img[src="assets/imgs/ico-correto.png"]')).toHaveCount(await tab.locator('page-audios2 .qv-track-save').count());
+    }
+
+    const savedTitles = async () => (((await stored(page, 'MinhaListaAudios')) as Row[]) ?? []).map((e) => e['audio']).filter(Boolean).sort();
+    await expect.poll(savedTitles).toEqual(
+      ['Abertura', 'Luz sobre o Planalto', 'Ipês em Flor', 'Canto da Manhã', 'Estrada Aberta', 'Ponte de Madeira', 'Chegada'].sort(),
+    );
+    await other.close();
     expect(consoleErrors).toEqual([]);
   });
 });

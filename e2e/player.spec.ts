@@ -125,6 +125,10 @@ test.describe('the app-wide player', () => {
     const file = '**/arquivos/r/albuns/aurora-do-cerrado-01.wav';
     await page.route(file, (route) => route.abort('internetdisconnected'));
     await row(page, 'Abertura').locator('.qv-track-main').click();
+    // The stopped state shows before the tap as well: wait until the element has lost the file and the app has stopped it.
+    await expect
+      .poll(() => page.evaluate(() => ((audio) => Boolean(audio.error) && audio.paused)(document.querySelector<HTMLAudioElement>('audio.player')!)))
+      .toBe(true);
     await expect(album(page).locator('.qv-album-play')).toHaveAttribute('aria-label', 'Tocar');
     await expect(bar(page)).toHaveCount(0);
 

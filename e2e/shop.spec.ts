@@ -75,7 +75,7 @@ test('a member signs in, enters the shop from the menu, buys a book and a CD, se
   await expect(product.locator('.qv-loja-modal-comprar')).toHaveText(['Comprar E-book', 'Comprar Livro Impresso']);
   await shot(page, '2-produto');
   await product.locator('.qv-loja-modal-comprar', { hasText: 'Comprar E-book' }).click();
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Publicação adicionado no seu carrinho!');
+  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Publicação adicionada ao seu carrinho!');
   const cartAfterBook = top(page, 'page-carrinho');
   await expect(cartAfterBook.locator('.qv-carrinho-linha h2')).toHaveText(['Ética e Convivência']);
   await expect(cartAfterBook.locator('.qv-carrinho-total-valor')).toHaveText('R$ 49.90');

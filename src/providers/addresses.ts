@@ -139,3 +139,14 @@ export function parseEnvelope<T>(text: string | null): Envelope<T> {
   }
   return body as Envelope<T>;
 }
+
+/**
+ * How long a form post or the sign-in waits for its answer: what members tolerate on a slow
+ * line. Past it the request is given up and counts as an answer that could not be read.
+ */
+export const FORM_ANSWER_TIME_LIMIT_MS = 30_000;
+
+/** An outcome code as the server sends it: a text or a number. A missing or null field is none. */
+export function isOutcomeCode(value: unknown): boolean {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}

@@ -22,6 +22,12 @@ export class AudioServiceProvider {
   indexMinhaListaAudio = 0;
   /** The list whose track the element holds, so that the other list marks none of its rows. */
   listPlaying: TrackListIndex | null = null;
+  /**
+   * The addresses of the entries that followed the track in its list, in walk order and round to
+   * the one before it: where the track is no longer listed, the first of them still listed is
+   * the next one. The index then stands half a place before it, in the gap the track left.
+   */
+  playingFollowers: string[] = [];
 
   private readonly position = new Subject<number>();
   private readonly changePositionRequests = new Subject<number>();

@@ -31,7 +31,7 @@ describe('CarrinhoProvider.Comprar', () => {
       antes: null,
       produto: LIVRO, qual: 'ebook' as const,
       depois: [['0', null, null], [51, 'ebook', 'livros']],
-      feito: 'adicionado', aviso: 'Publicação adicionado no seu carrinho!',
+      feito: 'adicionado', aviso: 'Publicação adicionada ao seu carrinho!',
     },
     {
       caso: 'a magazine issue on a seeded cart',

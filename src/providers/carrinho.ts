@@ -28,7 +28,7 @@ export const PRODUTO_TIPOS: readonly ProdutoTipo[] = [
       { label: 'Comprar E-book', qual: 'ebook' },
       { label: 'Comprar Livro Impresso', qual: 'fisico' },
     ],
-    adicionado: 'Publicação adicionado no seu carrinho!',
+    adicionado: 'Publicação adicionada ao seu carrinho!',
     retirado: 'Publicação retirada do seu carrinho!',
     campos: ['idlivro', ...PUBLICACAO_CAMPOS],
   },

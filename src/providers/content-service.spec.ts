@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable } from 'rxjs';
 import { AppSettings } from '../environments/settings';
 import { environment } from '../environments/environment';
+import { FORM_ANSWER_TIME_LIMIT_MS } from './addresses';
 import { ContentServiceProvider, LoginFailure } from './content-service';
 import { NetworkStatus } from '../platform/network-status';
 import { APP_SETTINGS } from './settings';
@@ -321,6 +322,24 @@ describe('ContentServiceProvider', () => {
       const { http, outcome } = await attempt('dev-1');
       answer(http.expectOne(LOGIN));
       await expect(outcome).rejects.toEqual(expected);
+    });
+
+    it('gives up an answer that has not come within the form time limit, as one that cannot be read', async () => {
+      const { service, http } = await readyService();
+      vi.useFakeTimers();
+      try {
+        const outcome = service.login('ana@quorvina.test', 'segredo&1', 'dev-1');
+        const failed = vi.fn();
+        outcome.catch(failed);
+        const request = http.expectOne(LOGIN);
+        await vi.advanceTimersByTimeAsync(FORM_ANSWER_TIME_LIMIT_MS - 100);
+        expect(failed).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(failed).toHaveBeenCalledExactlyOnceWith({});
+        expect(request.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('never writes the password or the request body to the console', async () => {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, defer, firstValueFrom, from, map, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, throwError, timeout } from 'rxjs';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { AudioCategoriaItem, AlbumItem, AudioItem, ConcertoItem } from '../shared/records/arts';
 import { PrivacidadeItem } from '../shared/records/account';
@@ -22,7 +22,16 @@ import {
   XkItem,
 } from '../shared/records/publications';
 import { VideoCategoriaItem, VideoItem } from '../shared/records/videos';
-import { AnswerNotJsonError, Envelope, EnvelopeError, QueryPairs, apiScriptUrl, isEnvelope, parseEnvelope } from './addresses';
+import {
+  AnswerNotJsonError,
+  Envelope,
+  EnvelopeError,
+  FORM_ANSWER_TIME_LIMIT_MS,
+  QueryPairs,
+  apiScriptUrl,
+  isEnvelope,
+  parseEnvelope,
+} from './addresses';
 import { ApiUrl } from './api-url';
 import { StartUp } from './start-up';
 import { NetworkStatus } from '../platform/network-status';
@@ -244,15 +253,17 @@ export class ContentServiceProvider {
 
   /**
    * Sends the sign-in request at once. Ends exactly once: with the answer envelope, or with a
-   * `LoginFailure` carrying the answer's parsed body when it was JSON.
+   * `LoginFailure` carrying the answer's parsed body when it was JSON. An answer that has not
+   * come within the form time limit is given up, as an answer that cannot be read.
    */
   login(email: string, senha: string, DeviceID: string | null | undefined): Promise<Envelope<LoginRespostaItem>> {
     const request: LoginRequest = { email, senha, DeviceID: DeviceID ?? null };
-    const send = (base: string) =>
-      firstValueFrom(
-        this.http.post(apiScriptUrl(base, 'login_apps'), JSON.stringify(request), { responseType: 'text' }),
-      );
-    const answer = this.ApiLink ? send(this.ApiLink) : this.apiUrl.get().then(send);
+    const answer = firstValueFrom(
+      defer(() => (this.ApiLink ? of(this.ApiLink) : from(this.apiUrl.get()))).pipe(
+        switchMap((base) => this.http.post(apiScriptUrl(base, 'login_apps'), JSON.stringify(request), { responseType: 'text' })),
+        timeout(FORM_ANSWER_TIME_LIMIT_MS),
+      ),
+    );
     return answer.then(
       (text) => {
         const body = parseJson(text);

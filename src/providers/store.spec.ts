@@ -158,6 +158,78 @@ describe('AppStore', () => {
     });
   });
 
+  describe('update in two tabs', () => {
+    /** The browser's Web Locks as the tabs of one browser share them: one holder per name at a time. */
+    class SharedLocks {
+      readonly asked: string[] = [];
+      private readonly held = new Map<string, Promise<unknown>>();
+      request<R>(name: string, callback: () => Promise<R>): Promise<R> {
+        this.asked.push(name);
+        const granted = (this.held.get(name) ?? Promise.resolve()).then(callback);
+        this.held.set(name, granted.catch(() => undefined));
+        return granted;
+      }
+    }
+
+    const withLocks = (locks: object | undefined) => Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    afterEach(() => delete (navigator as { locks?: unknown }).locks);
+
+    const append = (id: string) => (current: Array<{ idaudio: string }> | null) => [...(current ?? []), { idaudio: id }];
+
+    it('keeps the saves of both tabs when they update one list at the same time', async () => {
+      const locks = new SharedLocks();
+      withLocks(locks);
+      const otherTab = new AppStore();
+      await Promise.all([store.ready(), otherTab.ready()]);
+      await store.set('MinhaListaAudios', [{ idaudio: '0' }]);
+
+      await Promise.all([
+        store.update('MinhaListaAudios', append('101')),
+        otherTab.update('MinhaListaAudios', append('105')),
+        store.update('MinhaListaAudios', append('102')),
+        otherTab.update('MinhaListaAudios', append('106')),
+      ]);
+
+      const ids = ((await store.get<Array<{ idaudio: string }>>('MinhaListaAudios')) ?? []).map((e) => e.idaudio);
+      expect(ids.sort()).toEqual(['0', '101', '102', '105', '106']);
+      expect(new Set(locks.asked)).toEqual(new Set(['quorvina-store/MinhaListaAudios']));
+    });
+
+    it('reads inside the lock what the other tab wrote after this tab last read the key', async () => {
+      withLocks(new SharedLocks());
+      await store.set('ClassficarAudios', [{ idaudio: '0' }]);
+      expect(await store.get('ClassficarAudios')).toEqual([{ idaudio: '0' }]);
+      // The other tab's write lands in the shared local storage behind this tab's back.
+      localStorage.setItem(PREFIX + 'ClassficarAudios', JSON.stringify([{ idaudio: '0' }, { idaudio: '7' }]));
+
+      expect(await store.update('ClassficarAudios', append('9'))).toEqual([{ idaudio: '0' }, { idaudio: '7' }, { idaudio: '9' }]);
+    });
+
+    it.each([
+      ['has no Web Locks', undefined],
+      ['refuses the lock', { request: () => Promise.reject(new DOMException('denied', 'SecurityError')) }],
+    ])('updates once, in this tab\'s order, when the browser %s', async (_case, locks) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      withLocks(locks);
+      const change = vi.fn(append('3'));
+      void store.set('ClassficarAudios', [{ idaudio: '0' }]);
+      expect(await store.update('ClassficarAudios', change)).toEqual([{ idaudio: '0' }, { idaudio: '3' }]);
+      expect(change).toHaveBeenCalledTimes(1);
+    });
+
+    it('a change that throws inside the lock runs once and leaves the value as it was', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      withLocks(new SharedLocks());
+      void store.set('ClassficarAudios', [{ idaudio: '0' }]);
+      const change = vi.fn(() => {
+        throw new Error('defeito');
+      });
+      expect(await store.update('ClassficarAudios', change)).toBeNull();
+      expect(change).toHaveBeenCalledTimes(1);
+      expect(await store.get('ClassficarAudios')).toEqual([{ idaudio: '0' }]);
+    });
+  });
+
   describe('failures', () => {
     it('logs a write over the quota, keeps the earlier value and every other key, and goes on', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -8,6 +8,11 @@ import { Storage } from '@ionic/storage-angular';
  * issued before it. Failures (a full quota, above all) are logged and never reach the
  * caller; values go in and come out as copies, so a screen that mutates a row never changes
  * what is stored.
+ *
+ * Tabs of the web build share the local storage but not the queue: an `update` therefore also
+ * holds a lock of the browser (Web Locks) shared by every tab of the app while it reads and
+ * writes, so that it starts from what another tab last wrote. Where the browser has no Web
+ * Locks the queue alone orders the updates, as in a single web view.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStore {
@@ -63,12 +68,15 @@ export class AppStore {
    * and the write. Resolves with the value written, or null when the step failed.
    */
   update<T>(key: string, change: (current: T | null) => T | null): Promise<T | null> {
-    return this.enqueue(key, 'update', null, async () => {
-      const current = copy((await this.storage.get(key)) as T | null);
-      const next = copy(change(current) ?? null);
-      await this.storage.set(key, next);
-      return copy(next);
-    });
+    return this.enqueue(key, 'update', null, () =>
+      acrossTabs(`${LOCK_PREFIX}${key}`, async () => {
+        // Read from local storage itself, inside the lock: never a value this tab kept from before.
+        const current = copy((await this.storage.get(key)) as T | null);
+        const next = copy(change(current) ?? null);
+        await this.storage.set(key, next);
+        return copy(next);
+      }),
+    );
   }
 
   /** Resolves once every operation issued so far has taken effect (the restart waits for it). */
@@ -90,6 +98,34 @@ export class AppStore {
     });
     this.tail = result;
     return result;
+  }
+}
+
+/** Names the lock that every tab of the app takes for a read-modify-write of one key. */
+const LOCK_PREFIX = 'quorvina-store/';
+
+interface TabLocks {
+  request<R>(name: string, callback: () => Promise<R>): Promise<R>;
+}
+
+/**
+ * Runs `step` while holding the browser's lock `name`, shared by the app's tabs; without Web
+ * Locks (an older web view), or when the browser refuses the lock, `step` runs at once. It
+ * runs once either way.
+ */
+async function acrossTabs<R>(name: string, step: () => Promise<R>): Promise<R> {
+  const locks = (globalThis.navigator as (Navigator & { locks?: TabLocks }) | undefined)?.locks;
+  if (typeof locks?.request !== 'function') return step();
+  let started = false;
+  try {
+    return await locks.request(name, () => {
+      started = true;
+      return step();
+    });
+  } catch (error) {
+    if (started) throw error;
+    console.warn(`Store lock "${name}" refused; updating without it:`, error);
+    return step();
   }
 }
 

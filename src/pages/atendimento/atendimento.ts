@@ -112,7 +112,7 @@ export class AtendimentoPage implements OnDestroy {
         IdUser: this.data.Id_UserQual ?? '',
         ...(this.data.mensagem !== undefined ? { MensagemUser: this.data.mensagem ?? '' } : {}),
       };
-      const answer = await this.forms.send<DeuCertoRespostaItem>('atendimento', pedido);
+      const answer = await this.forms.send<DeuCertoRespostaItem>('atendimento', pedido, 'DeuCerto');
       if (!answer.ok) return this.saida.refusal(answer.text);
       if (!answer.codeIs('DeuCerto', '1')) return this.saida.refusal(MENSAGEM_RECUSADA);
       this.envio.hold();

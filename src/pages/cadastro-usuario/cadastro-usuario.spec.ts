@@ -100,10 +100,11 @@ describe.each(SCREENS)('$name', ({ make, typed, script, body, stored }) => {
   });
 
   it.each([
-    ['code "2"', envelope({ CadastroSituacao: '2' }), 'Senha não conferem, favor digitar novamente.'],
+    ['code "2"', envelope({ CadastroSituacao: '2' }), 'As senhas não conferem, favor digitar novamente.'],
     ['an empty code', envelope({ CadastroSituacao: '' }), 'E-mail inválido ou já cadastrado.'],
     ['an answer that is not JSON', '<b>Warning</b>', 'O servidor enviou uma resposta que não pôde ser lida. Tente novamente mais tarde.'],
     ['an answer without rows', '{"rows":[]}', 'O servidor enviou uma resposta que não pôde ser lida. Tente novamente mais tarde.'],
+    ['a row without its code', envelope({ iduserQualEdita: '7' }), 'O servidor enviou uma resposta que não pôde ser lida. Tente novamente mais tarde.'],
   ])('%s: its "Aviso", nothing stored, and the form ready again as typed', async (_case, answer, text) => {
     const t = setUp();
     await submit(t, (p) => p.answer.next(answer));

@@ -170,6 +170,24 @@ describe('ComentariosPage', () => {
     expect(page.Comentario).toBe('Segundo');
   });
 
+  it('two quick taps on "›" post the comment once; the button is disabled until its answer is in', async () => {
+    const { page, http, toasts, element } = await setup();
+    page.Comentario = 'Muito bom';
+    const first = page.EnviaComentario();
+    const second = page.EnviaComentario();
+    await settle();
+
+    const request = http.expectOne(INSERT);
+    expect(JSON.parse(request.request.body).comentario).toBe('Muito bom');
+    expect((element().querySelector('.qv-comment-send') as HTMLIonButtonElement).disabled).toBe(true);
+    request.flush('{"rows":[{"comentarioSituacao":"1"}]}');
+    await Promise.all([first, second]);
+
+    http.expectNone(INSERT);
+    expect(toasts.map((t) => t.message)).toEqual(['Comentário enviado com sucesso! Aguarde pela aprovação da nossa equipe.']);
+    expect((element().querySelector('.qv-comment-send') as HTMLIonButtonElement).disabled).toBe(false);
+  });
+
   it('removes an own comment after "Sim", then makes the feed the root', async () => {
     const { page, http, nav, toasts, alerts } = await setup();
     await page.showConfirm('2');

@@ -17,7 +17,7 @@ import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { displayText } from '../../shared/display-text';
 import { safeImageSource } from '../../shared/image-source';
-import { FormPost, Notices } from '../../shared/notices';
+import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { ComentarioItem } from '../../shared/records/feed';
 import { Id, sameId } from '../../shared/records/ids';
 import { ComentarioRemocaoRequest, ComentarioRequest, ComentarioRespostaItem } from './comentario-requests';
@@ -53,6 +53,8 @@ export class ComentariosPage implements OnDestroy {
   ApiLink?: string;
   /** The text input of the form; the other fields come from the screen's sources when sent. */
   Comentario = '';
+  /** "›" is disabled from the tap until the answer is in: a second tap would post the emptied input. */
+  readonly envio = new SubmitGuard();
 
   private readonly apiUrl = inject(ApiUrl);
   private readonly notices = inject(Notices);
@@ -105,6 +107,10 @@ export class ComentariosPage implements OnDestroy {
   }
 
   async EnviaComentario(): Promise<void> {
+    await this.envio.run(() => this.enviar());
+  }
+
+  private async enviar(): Promise<void> {
     const typed = this.Comentario ?? '';
     await this.ready;
     const request: ComentarioRequest = {
@@ -152,7 +158,7 @@ export class ComentariosPage implements OnDestroy {
 
   /** Whether the server accepted: its first row's `comentarioSituacao` is "1"; a failed request counts as refused. */
   private async post(script: string, body: ComentarioRequest | ComentarioRemocaoRequest): Promise<boolean> {
-    const answer = await this.forms.send<ComentarioRespostaItem>(script, body);
+    const answer = await this.forms.send<ComentarioRespostaItem>(script, body, 'comentarioSituacao');
     return answer.ok && answer.codeIs('comentarioSituacao', '1');
   }
 

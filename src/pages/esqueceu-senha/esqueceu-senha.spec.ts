@@ -70,7 +70,6 @@ describe('EsqueceuSenhaPage', () => {
     ['"2"', '2', 'Erro!', 'E-mail não são iguais!'],
     ['"4"', '4', 'Erro!', 'E-mail digitado é inválido!'],
     ['"3"', '3', 'Erro!', 'E-mail inválido.'],
-    ['no code', undefined, 'Erro!', 'E-mail inválido.'],
   ])('code %s: "%s" / "%s", and the form is ready again', async (_case, code, header, subHeader) => {
     const t = setUp();
     await answer(t, JSON.stringify({ rows: [{ DeuCertoEsqueceuSenha: code }] }));
@@ -105,6 +104,7 @@ describe('EsqueceuSenhaPage', () => {
       ['no rows', '{"data":[]}'],
       ['empty rows', '{"rows":[]}'],
       ['a first row that is not a record', '{"rows":[null]}'],
+      ['a row without its code', '{"rows":[{}]}'],
     ])('%s: the same "Aviso", the button stays disabled', async (_case, body) => {
       const t = setUp();
       await answer(t, body);

@@ -102,7 +102,7 @@ export class EsqueceuSenhaPage {
   /** One reset request. After a failure the button stays disabled until the screen is opened again. */
   async solicitar(): Promise<void> {
     await this.envio.run(async () => {
-      const answer = await this.forms.send<EsqueciSenhaRespostaItem>('esqueci_senha', pedidoDe(this.data));
+      const answer = await this.forms.send<EsqueciSenhaRespostaItem>('esqueci_senha', pedidoDe(this.data), 'DeuCertoEsqueceuSenha');
       if (!answer.ok) {
         this.envio.hold();
         await this.notices.showError(answer.text);

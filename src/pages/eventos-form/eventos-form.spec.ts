@@ -165,7 +165,6 @@ describe('EventosFormPage', () => {
     ['{"rows":[{"CadastroSituacao":""}]}', false],
     ['{"rows":[{"CadastroSituacao":0}]}', false],
     ['{"rows":[{"CadastroSituacao":"1 "}]}', false],
-    ['{"rows":[{}]}', false],
   ])('the answer %s is accepted: %s', async (body, accepted) => {
     const { page, nav, alerts, loadings, cadastrar } = await setup();
     const { sent, request } = await cadastrar();
@@ -195,6 +194,7 @@ describe('EventosFormPage', () => {
     ['an answer that is not JSON', (r) => r.flush('<b>Warning</b>'), /não pôde ser lida/],
     ['an answer without rows', (r) => r.flush('{"data":[]}'), /não pôde ser lida/],
     ['an empty row list', (r) => r.flush('{"rows":[]}'), /não pôde ser lida/],
+    ['a row without its code', (r) => r.flush('{"rows":[{}]}'), /não pôde ser lida/],
   ])('after %s it closes the spinner, says so in an "Aviso" and can send again', async (_case, fail, text) => {
     const { page, nav, alerts, loadings, cadastrar, http } = await setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -179,7 +179,7 @@ export class EventosFormPage implements OnDestroy {
       void this.notices.showLoading();
       // A tap right after opening must still carry the stored member values.
       await this.membroLido;
-      const answer = await this.forms.send<EventoInscricaoRespostaItem>('eventos_cadastrar', this.pedido());
+      const answer = await this.forms.send<EventoInscricaoRespostaItem>('eventos_cadastrar', this.pedido(), 'CadastroSituacao');
       if (!answer.ok) return this.notices.showError(answer.text);
       console.log('Inscrição em evento:', answer.body);
       if (!answer.codeIs('CadastroSituacao', '1')) return this.notices.showError(RECUSADA);

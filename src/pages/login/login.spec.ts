@@ -35,17 +35,23 @@ class FakeStore {
 
 class FakeAlerts {
   readonly shown: AlertOptions[] = [];
+  private readonly closers: Array<() => void> = [];
   constructor(private readonly events: Events) {}
   async create(options: AlertOptions) {
     this.events.push(`alert ${options.header}`);
-    return { present: async () => void this.shown.push(options) };
+    const closed = new Promise<void>((resolve) => this.closers.push(resolve));
+    return { present: async () => void this.shown.push(options), onDidDismiss: () => closed };
   }
   last(): AlertOptions {
     return this.shown[this.shown.length - 1];
   }
+  /** A tap on a button of the last alert: its handler runs, then the alert closes. */
   press(text: string): void {
-    const button = (this.last().buttons as AlertButton[]).find((b) => b.text === text)!;
-    void (button.handler as (() => void) | undefined)?.();
+    const buttons = this.last().buttons as Array<AlertButton | string>;
+    const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === text)!;
+    if (typeof button !== 'string') void (button.handler as (() => void) | undefined)?.();
+    this.events.push(`press ${text}`);
+    this.closers[this.shown.length - 1]();
   }
 }
 
@@ -176,7 +182,9 @@ describe('LoginPage sign-in', () => {
     const t = setUp(stored === undefined ? {} : { DeviceID: stored });
     answerWith(t, { ...FULL_ROW, Logado: code, NumberDevice: bound });
 
-    await signIn(t, 'ana@quorvina.example', 'segredo');
+    const attempt = signIn(t, 'ana@quorvina.example', 'segredo');
+    if (outcome === 'Aviso!') await vi.waitFor(() => t.alerts.press('OK'));
+    await attempt;
 
     expect(t.service.login).toHaveBeenCalledWith('ana@quorvina.example', 'segredo', stored ?? null);
     const header = t.alerts.last().header;
@@ -190,16 +198,20 @@ describe('LoginPage sign-in', () => {
     ['4', 'Erro!', 'E-mail digitado é inválido!', ['OK'], false],
     ['0', 'Acesso Negado', 'E-mail ou Senha incorretos.', ['OK'], false],
     ['9', 'Acesso Negado', 'E-mail ou Senha incorretos.', ['OK'], false],
-    [undefined, 'Acesso Negado', 'E-mail ou Senha incorretos.', ['OK'], false],
+    ['""', 'Acesso Negado', 'E-mail ou Senha incorretos.', ['OK'], false],
   ])('code %s: "%s" / "%s"', async (code, header, subHeader, buttons, signsIn) => {
     const t = setUp();
-    answerWith(t, { ...FULL_ROW, Logado: code, nome: code === '2' ? subHeader : 'Ana' });
+    answerWith(t, { ...FULL_ROW, Logado: code === '""' ? '' : code, nome: code === '2' ? subHeader : 'Ana' });
 
-    await signIn(t, 'digitado@quorvina.example', 'senha');
+    const attempt = signIn(t, 'digitado@quorvina.example', 'senha');
+    // The server's notice waits for its "OK", which only the button gives.
+    if (code === '2') await vi.waitFor(() => t.alerts.press('OK'));
+    await attempt;
 
     await vi.waitFor(() => expect(t.restart.restart).toHaveBeenCalledTimes(signsIn ? 1 : 0));
     // Server text goes in the sub-header, which the alert shows as text, never as HTML.
-    expect(t.alerts.shown).toEqual([{ header, subHeader, ...(buttons.length ? { buttons } : {}) }]);
+    const closedOnlyByOk = code === '2' ? { backdropDismiss: false } : {};
+    expect(t.alerts.shown).toEqual([{ header, subHeader, ...(buttons.length ? { buttons } : {}), ...closedOnlyByOk }]);
     expect(t.store.values.get('Status')).toBe(signsIn ? 'Logado' : undefined);
     if (!signsIn) {
       expect(t.page.model).toEqual({ email: 'digitado@quorvina.example', password: 'senha' });
@@ -242,8 +254,32 @@ describe('LoginPage sign-in', () => {
     expect(t.navCtrl.setRoot).toHaveBeenCalledExactlyOnceWith('TimelinePage');
   });
 
+  it('code "2": nothing is written, timed or restarted before the member has read the notice and pressed "OK"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const t = setUp();
+    answerWith(t, { ...FULL_ROW, Logado: '2', nome: 'Sua assinatura vence em 5 dias.' });
+    t.events.length = 0;
+
+    const attempt = signIn(t);
+    await vi.waitFor(() => expect(t.alerts.shown).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(t.events).toEqual(['alert Aviso!']);
+    expect(t.navCtrl.setRoot).not.toHaveBeenCalled();
+
+    t.alerts.press('OK');
+    await attempt;
+    await vi.waitFor(() => expect(t.restart.restart).toHaveBeenCalledOnce());
+    expect(t.events.slice(0, 4)).toEqual(['alert Aviso!', 'press OK', 'set Status', 'set SlideOlhou']);
+    expect(t.events.at(-1)).toBe('restart');
+    expect(t.store.values.get('Status')).toBe('Logado');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.navCtrl.setRoot).toHaveBeenCalledExactlyOnceWith('TimelinePage');
+  });
+
   it.each([
     ['the request fails', () => Promise.reject({})],
+    ['the first row has no outcome code', () => Promise.resolve({ rows: [{ ...FULL_ROW, Logado: undefined }] })],
+    ['the outcome code is null', () => Promise.resolve({ rows: [{ ...FULL_ROW, Logado: null }] })],
     ['the answer has no rows', () => Promise.resolve({ rows: [] })],
     ['the first row is not a record', () => Promise.resolve({ rows: ['1'] })],
     ['the first row is null', () => Promise.resolve({ rows: [null] })],

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { WebViewRestart } from '../../platform/restart';
+import { isOutcomeCode } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
@@ -131,7 +132,10 @@ export class LoginPage {
     if (sameId(resposta.Logado, '1')) {
       this.entrar(resposta, this.avisar({ header: 'Aguarde!', text: 'Estamos sincronizando o conteúdo...' }));
     } else if (sameId(resposta.Logado, '2')) {
-      this.entrar(resposta, this.avisar({ header: 'Aviso!', text: displayText(resposta.nome), buttons: ['OK'] }));
+      // The server's notice (a subscription about to end, say) is there to be read: the sign-in
+      // and its restart wait for the member's "OK".
+      await this.notices.alertUntilClosed({ header: 'Aviso!', text: displayText(resposta.nome), buttons: ['OK'], backdropDismiss: false });
+      this.entrar(resposta, Promise.resolve());
     } else if (sameId(resposta.Logado, '4')) {
       await this.avisar({ header: 'Erro!', text: 'E-mail digitado é inválido!', buttons: ['OK'] });
     } else {
@@ -141,8 +145,8 @@ export class LoginPage {
 
   /**
    * A successful sign-in: every write is issued at once, and the web view restarts so that
-   * each service starts again from the stored member. The restart waits for the notice to be
-   * on screen, so that the member gets to see it before the reload.
+   * each service starts again from the stored member. The restart waits for `aviso`, the
+   * notice on screen, so that the member gets to see it before the reload.
    */
   private entrar(resposta: LoginRespostaItem, aviso: Promise<void>): void {
     void this.storage.set(SessaoGuardada.Status, 'Logado');
@@ -215,7 +219,10 @@ function deviceIdText(value: unknown): string | null {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
+/** The answer's first row, when it is a record that carries its outcome code. */
 function firstRecord(rows: unknown[]): LoginRespostaItem | undefined {
   const first = rows[0];
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as LoginRespostaItem) : undefined;
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
+  // A row that says nothing about the outcome is no refusal of the password either.
+  return isOutcomeCode((first as LoginRespostaItem).Logado) ? (first as LoginRespostaItem) : undefined;
 }

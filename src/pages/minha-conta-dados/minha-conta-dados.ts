@@ -113,7 +113,7 @@ export class MinhaContaDadosPage implements OnDestroy {
       };
       void this.storage.set(UsuarioGuardado.QualNome, pedido.NomeUser);
       void this.storage.set(UsuarioGuardado.QualSobrenome, pedido.SobrenomeUser);
-      const answer = await this.forms.send<DeuCertoRespostaItem>('usuario_dados', pedido);
+      const answer = await this.forms.send<DeuCertoRespostaItem>('usuario_dados', pedido, 'DeuCerto');
       if (!answer.ok) return this.saida.refusal(answer.text);
       if (!answer.codeIs('DeuCerto', '1')) return this.saida.refusal(DADOS_RECUSADOS);
       this.envio.hold();

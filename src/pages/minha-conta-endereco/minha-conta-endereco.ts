@@ -138,7 +138,7 @@ export class MinhaContaEnderecoPage implements OnDestroy {
         PaisUser: valor('pais'),
         CepUser: valor('cep'),
       };
-      const answer = await this.forms.send<DeuCertoRespostaItem>('usuario_endereco', pedido);
+      const answer = await this.forms.send<DeuCertoRespostaItem>('usuario_endereco', pedido, 'DeuCerto');
       if (!answer.ok) return this.saida.refusal(answer.text);
       if (!answer.codeIs('DeuCerto', '1')) return this.saida.refusal(ENDERECO_RECUSADO);
       this.envio.hold();

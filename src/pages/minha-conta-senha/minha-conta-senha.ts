@@ -100,7 +100,7 @@ export class MinhaContaSenhaPage implements OnDestroy {
   MudarSenha(): Promise<void> {
     return this.envio.run(async () => {
       await this.carregado;
-      const answer = await this.forms.send<MudarSenhaRespostaItem>('mudar_senha', pedidoDe(this.data));
+      const answer = await this.forms.send<MudarSenhaRespostaItem>('mudar_senha', pedidoDe(this.data), 'QualSituacao');
       if (!answer.ok) return this.saida.refusal(answer.text);
       const resultado = RESULTADOS.find(([code]) => answer.codeIs('QualSituacao', code));
       if (!resultado) return this.saida.refusal(SENHA_RECUSADA);

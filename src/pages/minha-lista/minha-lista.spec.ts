@@ -30,7 +30,7 @@ describe('MinhaListaPage', () => {
     const { nav, render } = setup();
     const tiles = [...render().querySelectorAll<HTMLElement>('.qv-hub-tile')];
     expect(tiles.map((t) => [t.textContent?.trim(), t.querySelector('img')?.getAttribute('src')])).toEqual([
-      ['Públicações', 'assets/imgs/ico-menu-footer-publicacoes-s.png'],
+      ['Publicações', 'assets/imgs/ico-menu-footer-publicacoes-s.png'],
       ['Vídeos', 'assets/imgs/ico-menu-footer-aulas-s.png'],
       ['Áudios', 'assets/imgs/ico-menu-footer-velunda-s.png'],
       ['Matérias', 'assets/imgs/ico-menu-footer-xk-s.png'],
@@ -40,7 +40,7 @@ describe('MinhaListaPage', () => {
     expect(nav.push.mock.calls).toEqual([
       ['MinhaListaPublicacoesPage'], ['MinhaListaAulasPage'], ['MinhaListaVelundaPage'], ['MinhaListaXkPage'], ['MinhaListaConcertoPage'],
     ]);
-    expect(render().querySelector('.qv-hub-text')?.innerHTML).toBe('Selecione o que você<br>salvou anteriomente');
+    expect(render().querySelector('.qv-hub-text')?.innerHTML).toBe('Selecione o que você<br>salvou anteriormente');
   });
 
   it('runs the badge step on every entry and marks no footer tab', () => {

@@ -33,7 +33,7 @@ export class MinhaListaPage {
   relnovidades = '';
   qtdePublicacoes?: number;
   readonly tiles: readonly HubTile[] = [
-    { legenda: 'Públicações', icone: 'assets/imgs/ico-menu-footer-publicacoes-s.png', abrir: () => this.abrirPaginaMinhaListaPublicacao() },
+    { legenda: 'Publicações', icone: 'assets/imgs/ico-menu-footer-publicacoes-s.png', abrir: () => this.abrirPaginaMinhaListaPublicacao() },
     { legenda: 'Vídeos', icone: 'assets/imgs/ico-menu-footer-aulas-s.png', abrir: () => this.abrirPaginaMinhaListaAulas() },
     { legenda: 'Áudios', icone: 'assets/imgs/ico-menu-footer-velunda-s.png', abrir: () => this.abrirPaginaMinhaListaVelunda() },
     { legenda: 'Matérias', icone: 'assets/imgs/ico-menu-footer-xk-s.png', abrir: () => this.abrirPaginaMinhaListaXk() },

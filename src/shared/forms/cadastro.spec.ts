@@ -84,8 +84,8 @@ describe('sign-up fields', () => {
 
 describe('textoDaRecusa', () => {
   it.each<[unknown, string]>([
-    ['2', 'Senha não conferem, favor digitar novamente.'],
-    [2, 'Senha não conferem, favor digitar novamente.'],
+    ['2', 'As senhas não conferem, favor digitar novamente.'],
+    [2, 'As senhas não conferem, favor digitar novamente.'],
     ['3', 'Dados de entrega não preenchidos, favor digitar os mesmos.'],
     ['4', 'Digite um e-mail válido.'],
     ['5', 'Todos os campos com * devem ser preenchidos!'],

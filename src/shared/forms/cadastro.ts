@@ -83,7 +83,7 @@ export function controlesDeCadastro(campos: readonly CampoCadastro[]): Record<st
 
 /** What the server's refusal codes say to the member. */
 const RECUSAS: ReadonlyArray<readonly [string, string]> = [
-  ['2', 'Senha não conferem, favor digitar novamente.'],
+  ['2', 'As senhas não conferem, favor digitar novamente.'],
   ['3', 'Dados de entrega não preenchidos, favor digitar os mesmos.'],
   ['4', 'Digite um e-mail válido.'],
   ['5', 'Todos os campos com * devem ser preenchidos!'],
@@ -133,7 +133,7 @@ export class CadastroEnvio {
     await this.guard.run(async () => {
       this.BotaoCadastrar = PROCESSANDO;
       void notices.showLoading();
-      const answer = await forms.send<CadastroRespostaItem>(script, pedido);
+      const answer = await forms.send<CadastroRespostaItem>(script, pedido, 'CadastroSituacao');
       if (answer.ok && answer.codeIs('CadastroSituacao', '1')) {
         for (const [key, value] of membro(answer.row)) void storage.set(key, storedValue(value));
         this.guard.hold();

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { FORM_ANSWER_TIME_LIMIT_MS } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
 import { LikeToggles } from './like-toggles';
@@ -42,18 +43,23 @@ describe('LikeToggles', () => {
     const { likes, store, http } = setup();
     await store.set(key, [{ [idField]: '0' }]);
 
+    /** The bodies sent so far, as text; each request is answered. */
+    const sent = () => http.match(LIKE_URL).map((r) => (r.flush('{"rows":[]}'), r.request.body));
+
     const liked = await likes[toggle]({ [idField]: 31, Titulo: 'Um item' });
     await settle();
     expect(liked).toEqual({ liked: true, acao: 'mais', list: [{ [idField]: '0' }, { [idField]: 31 }] });
     expect(await store.get(key)).toEqual([{ [idField]: '0' }, { [idField]: 31 }]);
+    const bodies = sent();
 
     const unliked = await likes[toggle]({ [idField]: '31' });
     await settle();
     expect(unliked).toMatchObject({ liked: false, acao: 'menos' });
     expect(await store.get(key)).toEqual([{ [idField]: '0' }]);
+    bodies.push(...sent());
 
     // Field order matters to the server script: idqual, modulo, acao.
-    expect(http.match(LIKE_URL).map((r) => r.request.body)).toEqual([
+    expect(bodies).toEqual([
       `{"idqual":31,"modulo":"${modulo}","acao":"mais"}`,
       `{"idqual":"31","modulo":"${modulo}","acao":"menos"}`,
     ]);
@@ -108,16 +114,71 @@ describe('LikeToggles', () => {
     warn.mockRestore();
   });
 
-  it('applies two quick taps on one item one after the other: as before, "mais" then "menos"', async () => {
-    const { likes, store, http } = setup();
-    await store.set('ClassficarAlbum', [{ idalbum: '0' }]);
+  describe('one item\'s requests', () => {
+    /** The like requests waiting for an answer now: "item acao". */
+    const waiting = (http: HttpTestingController) =>
+      http.match(LIKE_URL).map((request) => {
+        const body = JSON.parse(request.request.body as string) as { idqual: unknown; acao: string };
+        return { said: `${body.idqual} ${body.acao}`, request };
+      });
 
-    const [first, second] = await Promise.all([likes.ClassficarAlbum({ idalbum: 3 }), likes.ClassficarAlbum({ idalbum: 3 })]);
-    await settle();
+    it('leave in tap order, each once the one before was answered or failed; other items do not wait', async () => {
+      const { likes, store, http } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await store.set('ClassficarAlbum', [{ idalbum: '0' }]);
 
-    expect([first?.acao, second?.acao]).toEqual(['mais', 'menos']);
-    expect(await store.get('ClassficarAlbum')).toEqual([{ idalbum: '0' }]);
-    expect(posted(http).map((body) => (body as { acao: string }).acao)).toEqual(['mais', 'menos']);
+      const taps = await Promise.all([
+        likes.ClassficarAlbum({ idalbum: 3 }),
+        likes.ClassficarAlbum({ idalbum: '3' }),
+        likes.ClassficarAlbum({ idalbum: 4 }),
+        likes.ClassficarAlbum({ idalbum: 3 }),
+      ]);
+      // The device took every tap at once, in order.
+      expect(taps.map((tap) => tap?.acao)).toEqual(['mais', 'menos', 'mais', 'mais']);
+      expect(await store.get('ClassficarAlbum')).toEqual([{ idalbum: '0' }, { idalbum: 4 }, { idalbum: 3 }]);
+
+      await settle();
+      let now = waiting(http);
+      expect(now.map((w) => w.said)).toEqual(['3 mais', '4 mais']);
+      now[1].request.flush('{"rows":[]}');
+      await settle();
+      expect(waiting(http).map((w) => w.said)).toEqual([]);
+
+      now[0].request.flush('{"rows":[]}');
+      await settle();
+      now = waiting(http);
+      expect(now.map((w) => w.said)).toEqual(['3 menos']);
+      // A failed request lets the next one go all the same.
+      now[0].request.flush('erro', { status: 500, statusText: 'Server Error' });
+      await settle();
+      now = waiting(http);
+      expect(now.map((w) => w.said)).toEqual(['3 mais']);
+      now[0].request.flush('{"rows":[]}');
+      await settle();
+      http.verify();
+      expect(error).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    });
+
+    it('a request left unanswered holds the next one back only until the time limit', async () => {
+      const { likes, http } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers();
+      try {
+        await likes.ClassficarLivro({ idlivro: 8 });
+        await likes.ClassficarLivro({ idlivro: 8 });
+        await vi.advanceTimersByTimeAsync(0);
+        const first = waiting(http);
+        expect(first.map((w) => w.said)).toEqual(['8 mais']);
+
+        await vi.advanceTimersByTimeAsync(FORM_ANSWER_TIME_LIMIT_MS);
+        expect(first[0].request.cancelled).toBe(true);
+        expect(waiting(http).map((w) => w.said)).toEqual(['8 menos']);
+      } finally {
+        vi.useRealTimers();
+        error.mockRestore();
+      }
+    });
   });
 
   it('loses neither of two quick likes of different items', async () => {

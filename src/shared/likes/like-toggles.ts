@@ -21,11 +21,14 @@
  *
  * Every change is one `AppStore.update` step, so quick taps on one list apply one after
  * another; the request is posted after the list is stored and never awaited, and a failed
- * request is only logged.
+ * request is only logged. One item's requests leave in tap order, each once the one before it
+ * has been answered or has failed (or gave no answer within the time limit), so the server
+ * ends in the state the member sees; the taps themselves never wait for the server.
  */
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { apiScriptUrl } from '../../providers/addresses';
+import { firstValueFrom, timeout } from 'rxjs';
+import { FORM_ANSWER_TIME_LIMIT_MS, apiScriptUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
 import { Id } from '../records/ids';
@@ -50,6 +53,8 @@ export class LikeToggles {
   private readonly storage = inject(AppStore);
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(ApiUrl);
+  /** Per item ("modulo/id"), the end of the last request asked for: the next one waits for it. */
+  private readonly sending = new Map<string, Promise<void>>();
 
   ClassficarAula(item: LikedRecord, options?: LikeOptions): Promise<LikeOutcome | null> {
     return this.toggle('aula', item, options);
@@ -114,16 +119,34 @@ export class LikeToggles {
         modulo,
         acao,
       };
-      void this.post(request);
+      this.post(request);
     }
     return { liked: acao === 'mais', acao, list: stored as CurtidaItem[] };
   }
 
-  private async post(request: CurtirRequest): Promise<void> {
-    const base = await this.apiUrl.get();
-    this.http.post(apiScriptUrl(base, 'curtir_update'), JSON.stringify(request), { responseType: 'text' }).subscribe({
-      error: (error: unknown) => console.error(`Like request (${request.modulo}, ${request.acao}) failed:`, describe(error)),
+  /** Queues the request behind the item's earlier ones; 12 and "12" are one item. */
+  private post(request: CurtirRequest): void {
+    const item = `${request.modulo}/${String(request.idqual)}`;
+    const sent = (this.sending.get(item) ?? Promise.resolve()).then(() => this.send(request));
+    this.sending.set(item, sent);
+    void sent.then(() => {
+      if (this.sending.get(item) === sent) this.sending.delete(item);
     });
+  }
+
+  /** Ends when the request has been answered or has failed; never rejects. */
+  private async send(request: CurtirRequest): Promise<void> {
+    try {
+      const base = await this.apiUrl.get();
+      await firstValueFrom(
+        this.http
+          .post(apiScriptUrl(base, 'curtir_update'), JSON.stringify(request), { responseType: 'text' })
+          // A request left unanswered must not hold the item's later taps back for good.
+          .pipe(timeout(FORM_ANSWER_TIME_LIMIT_MS)),
+      );
+    } catch (error) {
+      console.error(`Like request (${request.modulo}, ${request.acao}) failed:`, describe(error));
+    }
   }
 }
 

@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { FORM_ANSWER_TIME_LIMIT_MS } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { FormFailure, FormPost, FormReply } from './form-post';
+import { SubmitGuard } from './submit-guard';
 
 const BASE = 'https://api.test';
 
@@ -17,10 +19,10 @@ interface Resposta {
   DeuCerto?: unknown;
 }
 
-/** Sends one post and answers it as `answer` says. */
+/** Sends one post, whose outcome code is `DeuCerto`, and answers it as `answer` says. */
 async function post(answer: (request: Answerable) => void) {
   const { forms, http } = setUp();
-  const sent = forms.send<Resposta>('mudar_dados', { Nome: 'Ana', Sobrenome: 'Prado', iduser: 7 });
+  const sent = forms.send<Resposta>('mudar_dados', { Nome: 'Ana', Sobrenome: 'Prado', iduser: 7 }, 'DeuCerto');
   const request = await vi.waitFor(() => http.expectOne(`${BASE}/midias/mudar_dados.php`));
   answer(request);
   return { answer: await sent, request };
@@ -59,6 +61,9 @@ describe('FormPost', () => {
     ['empty rows', (r: Answerable) => r.flush('{"rows":[]}'), 'no-rows', /não pôde ser lida/, 'no rows'],
     ['a first row that is no record', (r: Answerable) => r.flush('{"rows":["1"]}'), 'no-rows', /não pôde ser lida/, 'no rows'],
     ['JSON null', (r: Answerable) => r.flush('null'), 'no-rows', /não pôde ser lida/, 'no rows'],
+    ['a row without its code', (r: Answerable) => r.flush('{"rows":[{"Mensagem":"E-mail inválido"}]}'), 'no-code', /não pôde ser lida/, 'no outcome code'],
+    ['a null code', (r: Answerable) => r.flush('{"rows":[{"DeuCerto":null}]}'), 'no-code', /não pôde ser lida/, 'no outcome code'],
+    ['a code that is a record', (r: Answerable) => r.flush('{"rows":[{"DeuCerto":{"v":"1"}}]}'), 'no-code', /não pôde ser lida/, 'no outcome code'],
   ])('%s is a failure, never a success, told in Portuguese and logged in words', async (_case, respond, reason, text, logged) => {
     const { answer } = await post(respond);
     expect(answer).toBeInstanceOf(FormFailure);
@@ -67,6 +72,49 @@ describe('FormPost', () => {
     expect(console.error).toHaveBeenCalledWith(`Form post "mudar_dados" failed: ${logged}.`);
     // The request body (a password, say) never reaches the console.
     expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('Ana');
+  });
+
+  it('without a code field named, any record in rows[0] is an answer', async () => {
+    const { forms, http } = setUp();
+    const sent = forms.send('desbloquear_user', { Acao: 'Desbloquear' });
+    (await vi.waitFor(() => http.expectOne(`${BASE}/midias/desbloquear_user.php`))).flush('{"rows":[{}]}');
+    expect(await sent).toBeInstanceOf(FormReply);
+  });
+
+  describe('an answer that never comes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails as an unreadable answer at the time limit, gives the request up and frees the button', async () => {
+      const { forms, http } = setUp();
+      const guard = new SubmitGuard();
+      let answer: FormFailure | FormReply<Resposta> | undefined;
+      const run = guard.run(async () => {
+        answer = await forms.send<Resposta>('mudar_dados', { Nome: 'Ana' }, 'DeuCerto');
+      });
+      const request = await vi.waitFor(() => http.expectOne(`${BASE}/midias/mudar_dados.php`), { interval: 10 });
+
+      await vi.advanceTimersByTimeAsync(FORM_ANSWER_TIME_LIMIT_MS - 100);
+      expect(answer).toBeUndefined();
+      expect(guard.enabled).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(100);
+      await run;
+      expect(answer).toMatchObject({ ok: false, reason: 'timeout', text: expect.stringMatching(/não pôde ser lida/) });
+      expect(request.cancelled).toBe(true);
+      expect(guard.enabled).toBe(true);
+      expect(console.error).toHaveBeenCalledWith('Form post "mudar_dados" failed: no answer within 30 s.');
+    });
+
+    it('counts a base still being chosen against the same limit', async () => {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ApiUrl, useValue: { get: () => new Promise<string>(() => undefined) } }],
+      });
+      const sent = TestBed.inject(FormPost).send<Resposta>('mudar_dados', {}, 'DeuCerto');
+      await vi.advanceTimersByTimeAsync(FORM_ANSWER_TIME_LIMIT_MS);
+      expect(await sent).toMatchObject({ ok: false, reason: 'timeout' });
+      TestBed.inject(HttpTestingController).verify();
+    });
   });
 });
 

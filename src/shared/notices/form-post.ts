@@ -1,12 +1,12 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { apiScriptUrl } from '../../providers/addresses';
+import { TimeoutError, defer, firstValueFrom, switchMap, timeout } from 'rxjs';
+import { FORM_ANSWER_TIME_LIMIT_MS, apiScriptUrl, isOutcomeCode } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { sameId } from '../records/ids';
 
 /** Why a form post came back without a readable first row. */
-export type FormFailureReason = 'http' | 'offline' | 'not-json' | 'no-rows';
+export type FormFailureReason = 'http' | 'offline' | 'timeout' | 'not-json' | 'no-rows' | 'no-code';
 
 /** The server answered with an envelope whose first row is a record. */
 export class FormReply<Row extends object> {
@@ -46,27 +46,38 @@ const erroDoServidor = (status: number) =>
 
 const REASON_WORDS: Record<Exclude<FormFailureReason, 'http'>, string> = {
   offline: 'no answer',
+  timeout: `no answer within ${FORM_ANSWER_TIME_LIMIT_MS / 1000} s`,
   'not-json': 'not JSON',
   'no-rows': 'no rows',
+  'no-code': 'no outcome code',
 };
 
 /**
  * One form post: the JSON text of the request (its fields in the order the caller built them) to
  * base + "/midias/" + script + ".php", and the first row of the answer envelope. It never
- * rejects: an HTTP error, a body that is not JSON, or an answer without a record in `rows[0]`
- * comes back as a `FormFailure` (logged with the script and the reason, never the body sent).
+ * rejects: an HTTP error, no answer within the time limit, a body that is not JSON, an answer
+ * without a record in `rows[0]`, or a row without the outcome code the caller names comes back as
+ * a `FormFailure` (logged with the script and the reason, never the body sent). A row that says
+ * nothing about the outcome cannot be read as a refusal of one field or another.
  */
 @Injectable({ providedIn: 'root' })
 export class FormPost {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(ApiUrl);
 
-  async send<Row extends object>(script: string, request: object): Promise<FormAnswer<Row>> {
+  /** `codeField` names the row's outcome code; without it any record in `rows[0]` is an answer. */
+  async send<Row extends object>(script: string, request: object, codeField?: keyof Row & string): Promise<FormAnswer<Row>> {
     let text: string | null;
     try {
-      const address = apiScriptUrl(await this.apiUrl.get(), script);
-      text = await firstValueFrom(this.http.post(address, JSON.stringify(request), { responseType: 'text' }));
+      const body = JSON.stringify(request);
+      // The limit runs from the tap: a base still being chosen counts against it too.
+      const answer = defer(() => this.apiUrl.get()).pipe(
+        switchMap((base) => this.http.post(apiScriptUrl(base, script), body, { responseType: 'text' })),
+        timeout(FORM_ANSWER_TIME_LIMIT_MS),
+      );
+      text = await firstValueFrom(answer);
     } catch (error) {
+      if (error instanceof TimeoutError) return this.failed(script, new FormFailure('timeout', ILEGIVEL));
       const status = error instanceof HttpErrorResponse ? error.status : 0;
       return this.failed(script, status > 0 ? new FormFailure('http', erroDoServidor(status), status) : new FormFailure('offline', SEM_CONEXAO));
     }
@@ -81,6 +92,9 @@ export class FormPost {
     const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
     if (typeof first !== 'object' || first === null || Array.isArray(first)) {
       return this.failed(script, new FormFailure('no-rows', ILEGIVEL));
+    }
+    if (codeField !== undefined && !isOutcomeCode((first as Record<string, unknown>)[codeField])) {
+      return this.failed(script, new FormFailure('no-code', ILEGIVEL));
     }
     return new FormReply(first as Row, body);
   }

@@ -9,13 +9,17 @@ import { SubmitGuard } from './submit-guard';
 /** An overlay as Ionic hands it out: presented, then dismissed by time or by code. */
 class FakeOverlay {
   shown = false;
+  private closed!: () => void;
+  private readonly closing = new Promise<void>((resolve) => (this.closed = resolve));
   constructor(readonly options: Record<string, unknown>) {}
   present = vi.fn(async () => void (this.shown = true));
   dismiss = vi.fn(async () => {
     const was = this.shown;
     this.shown = false;
+    this.closed();
     return was;
   });
+  onDidDismiss = () => this.closing;
 }
 
 class FakeController {
@@ -103,6 +107,23 @@ describe('Notices', () => {
     await notices.showLoading();
     await settle();
     expect(loadings.onScreen()).toHaveLength(1);
+  });
+
+  it('alertUntilClosed waits for the member to close the alert, and not at all for one that cannot be shown', async () => {
+    const { notices, alerts } = setUp();
+    let closed = false;
+    const reading = notices.alertUntilClosed({ header: 'Aviso!', text: 'Leia.', buttons: ['OK'] }).then(() => (closed = true));
+    await settle();
+    expect(alerts.onScreen()).toHaveLength(1);
+    expect(closed).toBe(false);
+    await alerts.made[0].dismiss();
+    await reading;
+    expect(closed).toBe(true);
+
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    alerts.create.mockRejectedValueOnce(new Error('no overlay'));
+    await expect(notices.alertUntilClosed({ header: 'Aviso!' })).resolves.toBeUndefined();
+    error.mockRestore();
   });
 
   it('an overlay that cannot be shown is logged, never thrown', async () => {

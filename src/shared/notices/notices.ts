@@ -50,19 +50,13 @@ export class Notices {
 
   /** An alert; resolves once it is on screen (or could not be shown). */
   async alert(notice: AlertNotice): Promise<void> {
-    const { header, text, message, buttons, backdropDismiss } = notice;
-    try {
-      const alert = await this.alerts.create({
-        header,
-        ...(text !== undefined ? { subHeader: text } : {}),
-        ...(message !== undefined ? { message } : {}),
-        ...(buttons !== undefined ? { buttons } : {}),
-        ...(backdropDismiss !== undefined ? { backdropDismiss } : {}),
-      });
-      await alert.present();
-    } catch (error) {
-      console.error(`Alert "${header}" could not be shown:`, describe(error));
-    }
+    await this.presentAlert(notice);
+  }
+
+  /** An alert; resolves once the member has closed it, or at once when it could not be shown. */
+  async alertUntilClosed(notice: AlertNotice): Promise<void> {
+    const alert = await this.presentAlert(notice);
+    await alert?.onDidDismiss().catch(() => undefined);
   }
 
   /** Closes the spinner, then "Aviso" with the text and "OK"; only the button closes it. */
@@ -120,6 +114,24 @@ export class Notices {
     this.spinner = null;
     const loading = await opening;
     await loading?.dismiss().catch(() => undefined);
+  }
+
+  private async presentAlert(notice: AlertNotice): Promise<HTMLIonAlertElement | null> {
+    const { header, text, message, buttons, backdropDismiss } = notice;
+    try {
+      const alert = await this.alerts.create({
+        header,
+        ...(text !== undefined ? { subHeader: text } : {}),
+        ...(message !== undefined ? { message } : {}),
+        ...(buttons !== undefined ? { buttons } : {}),
+        ...(backdropDismiss !== undefined ? { backdropDismiss } : {}),
+      });
+      await alert.present();
+      return alert;
+    } catch (error) {
+      console.error(`Alert "${header}" could not be shown:`, describe(error));
+      return null;
+    }
   }
 
   /** A loading indicator with a text that closes itself after `duration` ms, whatever is shown meanwhile. */

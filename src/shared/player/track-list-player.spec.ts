@@ -609,14 +609,95 @@ describe('TrackListPlayer', () => {
       expect(service.IsExecuting).toBe(false);
     });
 
-    it('an index beyond a shortened list marks nothing and reads nothing there', () => {
+    it('an index beyond a shortened list that keeps none of the old entries marks nothing and reads nothing there', () => {
       const { service, savedPlayer, saved: list, open } = savedSetup();
       savedPlayer.startAudio(list[3], 3);
-      const fresh = open([{ idaudio: '0' }, { ...list[1] }]);
+      const fresh = open([{ idaudio: '0' }, { idaudio: 301, audio: 'Nova', arquivo_audio: 'n1.wav', iconplay: 'play' }]);
       expect(service.indexMinhaListaAudio).toBe(3);
       expect(fresh).toMatchObject({ audioInfo: '--', artistaInfo: '--' });
       fresh.next();
       expect(service.indexMinhaListaAudio).toBe(1);
+    });
+
+    describe('after the playing entry was removed', () => {
+      /** A, B, C and D saved behind the placeholder. */
+      const abcd = (): AudioItem[] => [
+        { idaudio: '0' },
+        ...['A', 'B', 'C', 'D'].map((name, i) => ({ idaudio: 301 + i, audio: name, artista: 'Coro', arquivo_audio: `${name}.wav`, iconplay: 'play' })),
+      ];
+      const without = (list: AudioItem[], ...names: string[]) =>
+        list.filter((entry) => !names.includes(String(entry.audio))).map((entry) => ({ ...entry, iconplay: 'play' }));
+
+      it('the end of B, removed while it played, starts the entry that followed it, C, and the walk goes on from there', () => {
+        const { service, element, open, loaded, ended } = savedSetup();
+        const list = abcd();
+        open(list).startAudio(list[2], 2);
+
+        const shortened = without(list, 'B');
+        const fresh = open(shortened);
+        expect(shortened.map((entry) => entry.iconplay)).toEqual(['play', 'play', 'play', 'play']);
+        expect(fresh).toMatchObject({ iconPlay: 'pause', audioInfo: '--', artistaInfo: '--' });
+
+        loaded(4);
+        ended();
+        vi.advanceTimersByTime(1200);
+        expect(element.src).toBe(address('C.wav'));
+        expect(service.indexMinhaListaAudio).toBe(2);
+        expect(shortened[2].iconplay).toBe('pause');
+        expect(fresh.audioInfo).toBe('C');
+        expect(element.load).toHaveBeenCalledTimes(2);
+
+        loaded(4);
+        ended();
+        vi.advanceTimersByTime(1200);
+        expect(element.src).toBe(address('D.wav'));
+      });
+
+      it.each<[string, string[], 'next' | 'back', string]>([
+        ['B', ['B'], 'next', 'C'],
+        ['B', ['B'], 'back', 'A'],
+        ['B', ['B', 'C'], 'next', 'D'],
+        ['B', ['A', 'B'], 'next', 'C'],
+        ['B', ['A', 'B'], 'back', 'D'],
+        ['D', ['D'], 'next', 'A'],
+        ['D', ['D'], 'back', 'C'],
+      ])('%s playing, %j removed: %s plays %s', (playing, removed, walk, plays) => {
+        const { element, open } = savedSetup();
+        const list = abcd();
+        open(list).startAudio(list.find((entry) => entry.audio === playing)!, list.findIndex((entry) => entry.audio === playing));
+
+        open(without(list, ...removed))[walk]();
+        expect(element.src).toBe(address(`${plays}.wav`));
+      });
+
+      it('keeps to the same place when the list is opened again before the track ends', () => {
+        const { element, open, loaded, ended } = savedSetup();
+        const list = abcd();
+        open(list).startAudio(list[2], 2);
+        open(without(list, 'B'));
+        open(without(list, 'B'));
+
+        loaded(4);
+        ended();
+        vi.advanceTimersByTime(1200);
+        expect(element.src).toBe(address('C.wav'));
+      });
+
+      it('a paused track, removed, then played on from the new page, is followed by C', () => {
+        const { element, service, open, loaded, ended } = savedSetup();
+        const list = abcd();
+        const first = open(list);
+        first.startAudio(list[2], 2);
+        first.tooglePlay();
+        expect(service.IsExecuting).toBe(false);
+
+        const fresh = open(without(list, 'B'));
+        fresh.tooglePlay();
+        loaded(4);
+        ended();
+        vi.advanceTimersByTime(1200);
+        expect(element.src).toBe(address('C.wav'));
+      });
     });
   });
 

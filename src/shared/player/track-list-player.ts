@@ -25,8 +25,11 @@
  * A row counts as the playing one only while its list plays (the service's `listPlaying`) and its
  * address is the address playing: the album and audiobook pages share `indexAudio` but not their
  * lists, and a track an album page started marks no saved track, nor the other way round. A page
- * opened while its list plays finds the playing entry wherever it now stands (an edit screen may
- * have moved it) and takes its index.
+ * opened while its list holds the track finds the playing entry wherever it now stands (an edit
+ * screen may have moved it) and takes its index. When the entry is no longer listed (it was
+ * removed while it played), the index goes into the gap it left, just before the first entry
+ * that followed it and is still listed: that entry is the next one, the one before the gap the
+ * previous one, and no row is marked.
  *
  * The player never says "playing" when nothing plays: when the element refuses or loses the file
  * (an error answer, a dropped connection) or a row has no file, rows, icons and bar go back to the
@@ -146,11 +149,12 @@ export class TrackListPlayer {
 
   loadExecutingAudio(): void {
     const service = this.audioService;
+    // Paused or playing, the track this list holds goes on from where it now stands in the list.
+    const playing = this.holdsTrack() ? (this.playingRow() ?? this.adoptPlayingEntry() ?? this.takeGapOfRemovedEntry()) : undefined;
     if (!service.IsExecuting) return;
     this.iconPlay = 'pause';
     this.toogleIconPlayList();
     if (service.listPlaying !== this.list) return;
-    const playing = this.playingRow() ?? this.adoptPlayingEntry();
     if (playing) {
       playing.iconplay = 'pause';
       this.showTexts(playing);
@@ -198,7 +202,7 @@ export class TrackListPlayer {
     this.options.onStart?.(track);
     this.toogleIconPlayList();
     this.current = i;
-    this.giveToElement(this.addressOf(track));
+    this.giveToElement(this.addressOf(track), i);
     track.iconplay = 'pause';
     this.audioPlay();
   }
@@ -213,7 +217,7 @@ export class TrackListPlayer {
       // belongs to; the index stays where it is.
       const first = this.walkedIndexes()[0];
       if (first === undefined) return;
-      this.giveToElement(this.addressOf(this.relAudios[first]));
+      this.giveToElement(this.addressOf(this.relAudios[first]), first);
     } else if (service.audio === '') {
       // The row last chosen has no file: nothing to play or pause.
       return;
@@ -291,7 +295,7 @@ export class TrackListPlayer {
     this.current = index;
     const track = this.relAudios[index];
     track.iconplay = 'pause';
-    this.giveToElement(this.addressOf(track));
+    this.giveToElement(this.addressOf(track), index);
     this.showTexts(track);
     this.audioPlay();
   }
@@ -301,7 +305,7 @@ export class TrackListPlayer {
     this.current = index;
     this.toogleIconPlayList();
     const track = this.relAudios[index];
-    this.giveToElement(this.addressOf(track));
+    this.giveToElement(this.addressOf(track), index);
     track.iconplay = 'pause';
     this.showTexts(track);
     this.audioPlay();
@@ -352,12 +356,44 @@ export class TrackListPlayer {
     return track && this.isPlaying(track) ? track : undefined;
   }
 
+  /** Whether the element holds a track of this kind of list. */
+  private holdsTrack(): boolean {
+    return this.audioService.listPlaying === this.list && Boolean(this.audioService.audio);
+  }
+
   /** The entry playing, found by its address where the index no longer names it; it takes the index. */
   private adoptPlayingEntry(): AudioItem | undefined {
-    const index = this.relAudios.findIndex((entry) => isTrack(entry) && this.isPlaying(entry));
+    const index = Array.isArray(this.relAudios) ? this.relAudios.findIndex((entry) => isTrack(entry) && this.isPlaying(entry)) : -1;
     if (index < 0) return undefined;
     this.current = index;
+    this.rememberFollowers(index);
     return this.relAudios[index];
+  }
+
+  /**
+   * The playing entry is no longer listed: the index goes half a place before the first entry
+   * that followed it and is still listed, so that the walks go on from where it stood. Nothing
+   * changes when none of them is listed. Never an entry to mark.
+   */
+  private takeGapOfRemovedEntry(): undefined {
+    const listed = new Map<string, number>();
+    for (const index of this.walkedIndexes()) {
+      const address = this.addressOf(this.relAudios[index]);
+      if (address && !listed.has(address)) listed.set(address, index);
+    }
+    const follower = this.audioService.playingFollowers.find((address) => listed.has(address));
+    if (follower === undefined) return undefined;
+    const gap = listed.get(follower)! - 0.5;
+    this.current = gap;
+    this.rememberFollowers(gap);
+    return undefined;
+  }
+
+  /** Keeps, for a later list without the playing entry, the addresses that follow `position` in walk order. */
+  private rememberFollowers(position: number): void {
+    const walked = this.walkedIndexes();
+    const order = [...walked.filter((index) => index > position), ...walked.filter((index) => index < position)];
+    this.audioService.playingFollowers = order.map((index) => this.addressOf(this.relAudios[index]));
   }
 
   private isPlaying(track: AudioItem): boolean {
@@ -371,9 +407,11 @@ export class TrackListPlayer {
     return isTrack(entry) ? entry : undefined;
   }
 
-  private giveToElement(address: string): void {
+  /** `index`, the entry's place in the list, for a new track: its followers are remembered. */
+  private giveToElement(address: string, index?: number): void {
     this.audioService.audio = address;
     this.audioService.listPlaying = this.list;
+    if (index !== undefined) this.rememberFollowers(Number(index));
     const element = this.audioService.audioPlayer;
     if (!element) return;
     if (address) {

@@ -180,6 +180,8 @@ describe.each(TWINS)('%s', (_name, twin) => {
       twin.idField, 'Cat', 'Arquivo', 'Data', 'Titulo', 'Subtitulo', 'Descricao', 'Caminho', 'Pasta', 'Img', 'paginas',
     ]);
     expect(await store.get(twin.curtidas)).toEqual([{ [twin.idField]: 12 }]);
+    // The item's next like request leaves once this one is answered.
+    const posts = likePosts();
 
     await tap('.qv-pub-tile-lista');
     root = await tap('.qv-pub-tile-curtir');
@@ -187,7 +189,7 @@ describe.each(TWINS)('%s', (_name, twin) => {
     expect(root.querySelector('.qv-pub-tile-curtir span')?.textContent).toBe('Curtir');
     expect(root.querySelector('.qv-pub-tile-curtir img')?.getAttribute('src')).toBe(`assets/imgs/${twin.curtir}.png`);
     expect(await store.get(twin.lista)).toEqual([]);
-    expect(likePosts()).toEqual([
+    expect([...posts, ...likePosts()]).toEqual([
       { idqual: 12, modulo: twin.modulo, acao: 'mais' },
       { idqual: 12, modulo: twin.modulo, acao: 'menos' },
     ]);
