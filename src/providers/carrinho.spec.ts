@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { COMPRAS_CARRINHO_KEY, CarrinhoItem, ProdutoLoja } from '../shared/records/shop';
+import { COMPRAS_CARRINHO_KEY, CarrinhoItem, ProdutoLoja } from '../records/shop';
 import { CarrinhoProvider, precoEmCentavos, totalCarrinho } from './carrinho';
 import { AppStore } from './store';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Id, isPlaceholderId, sameId } from '../shared/records/ids';
-import { COMPRAS_CARRINHO_KEY, CarrinhoItem, CompraTipo, ProdutoLoja } from '../shared/records/shop';
+import { Id, isPlaceholderId, sameId } from '../records/ids';
+import { COMPRAS_CARRINHO_KEY, CarrinhoItem, CompraTipo, ProdutoLoja } from '../records/shop';
 import { AppStore } from './store';
 
 /** A product kind of the shop, decided by the record's `Caminho`. */

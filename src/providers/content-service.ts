@@ -2,26 +2,26 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, throwError, timeout } from 'rxjs';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { AudioCategoriaItem, AlbumItem, AudioItem, ConcertoItem } from '../shared/records/arts';
-import { PrivacidadeItem } from '../shared/records/account';
-import { EventoAntigoItem, EventoFotoItem, EventoItem, EventoValorItem } from '../shared/records/events';
-import { BuscaItem, ComentarioItem, NotificacaoItem, NovidadeItem } from '../shared/records/feed';
-import { Id } from '../shared/records/ids';
+import { AudioCategoriaItem, AlbumItem, AudioItem, ConcertoItem } from '../records/arts';
+import { PrivacidadeItem } from '../records/account';
+import { EventoAntigoItem, EventoFotoItem, EventoItem, EventoValorItem } from '../records/events';
+import { BuscaItem, ComentarioItem, NotificacaoItem, NovidadeItem } from '../records/feed';
+import { Id } from '../records/ids';
 import {
   AovivoArquivadaItem,
   AovivoArquivoItem,
   AovivoItem,
   AovivoProximaItem,
-} from '../shared/records/live';
-import { LoginRequest, LoginRespostaItem } from '../shared/records/login';
+} from '../records/live';
+import { LoginRequest, LoginRespostaItem } from '../records/login';
 import {
   DicionarioItem,
   LivroCategoriaItem,
   LivroItem,
   XkCategoriaItem,
   XkItem,
-} from '../shared/records/publications';
-import { VideoCategoriaItem, VideoItem } from '../shared/records/videos';
+} from '../records/publications';
+import { VideoCategoriaItem, VideoItem } from '../records/videos';
 import {
   AnswerNotJsonError,
   Envelope,

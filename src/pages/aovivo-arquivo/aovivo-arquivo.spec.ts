@@ -1,4 +1,4 @@
-import { AovivoArquivadaItem } from '../../shared/records/live';
+import { AovivoArquivadaItem } from '../../records/live';
 import { BASE, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
 import { AovivoArquivoPage } from './aovivo-arquivo';
 

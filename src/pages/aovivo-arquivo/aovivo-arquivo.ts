@@ -8,7 +8,7 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { safeImageSource } from '../../shared/image-source';
-import { AovivoArquivadaItem, isLiveRow } from '../../shared/records/live';
+import { AovivoArquivadaItem, isLiveRow } from '../../records/live';
 import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 
 /** The archive of recorded broadcasts; a tap on a title or a cover plays the recording. */

@@ -1,4 +1,4 @@
-import { AovivoProximaItem } from '../../shared/records/live';
+import { AovivoProximaItem } from '../../records/live';
 import { BASE, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
 import { AovivoProximasPage } from './aovivo-proximas';
 

@@ -8,7 +8,7 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { safeImageSource } from '../../shared/image-source';
-import { AovivoProximaItem, isLiveRow } from '../../shared/records/live';
+import { AovivoProximaItem, isLiveRow } from '../../records/live';
 import { ServerHtml } from '../../shared/server-html';
 import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
-import { AovivoArquivadaItem } from '../../shared/records/live';
+import { AovivoArquivadaItem } from '../../records/live';
 import { Observable } from 'rxjs';
 import { BASE, FakeLiveContent, enter, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';
 import { AovivoVerPage } from './aovivo-ver';

@@ -9,7 +9,7 @@ import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { safeImageSource } from '../../shared/image-source';
-import { AovivoArquivadaItem, isLiveRow } from '../../shared/records/live';
+import { AovivoArquivadaItem, isLiveRow } from '../../records/live';
 import { ServerHtml } from '../../shared/server-html';
 import { PausesAppAudio } from '../../shared/video/pauses-app-audio';
 import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';

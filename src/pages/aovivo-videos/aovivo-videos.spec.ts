@@ -1,4 +1,4 @@
-import { AovivoArquivoItem } from '../../shared/records/live';
+import { AovivoArquivoItem } from '../../records/live';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { BASE, EMBED, FakeLiveContent, enter, settle, setupLiveScreen, stripOf } from '../../shared/tab-strip/live-screen.testing';

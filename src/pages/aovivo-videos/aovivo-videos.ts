@@ -20,7 +20,7 @@ import {
   liveState,
   playerAddress,
   playerHeight,
-} from '../../shared/records/live';
+} from '../../records/live';
 import { SafeResourceUrlPipe } from '../../shared/safe-resource-url.pipe';
 import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 

@@ -18,8 +18,8 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
 import { displayText } from '../../shared/display-text';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { AtendimentoRequest, DeuCertoRespostaItem } from '../../shared/records/account';
-import { Id } from '../../shared/records/ids';
+import { AtendimentoRequest, DeuCertoRespostaItem } from '../../records/account';
+import { Id } from '../../records/ids';
 
 /** The message form; the message stays absent until typed (an emptied area reads as null). */
 export interface AtendimentoForm {

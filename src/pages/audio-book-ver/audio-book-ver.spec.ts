@@ -1,4 +1,4 @@
-import { AlbumItem, AudioItem } from '../../shared/records/arts';
+import { AlbumItem, AudioItem } from '../../records/arts';
 import { settle, setupAlbumScreens, trackAddress } from '../../shared/player/album-screen.testing';
 import { Audios2Page } from '../audios2/audios2';
 import { AudioBookVerPage } from './audio-book-ver';

@@ -8,7 +8,7 @@ import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { APP_SETTINGS } from '../../providers/settings';
 import { environment } from '../../environments/environment';
-import { AudioItem } from '../../shared/records/arts';
+import { AudioItem } from '../../records/arts';
 import { AudiosPage } from './audios';
 
 const BASE = 'https://api.test';

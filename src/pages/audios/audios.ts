@@ -15,7 +15,7 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { APP_SETTINGS } from '../../providers/settings';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { safeImageSource } from '../../shared/image-source';
-import { AudioItem } from '../../shared/records/arts';
+import { AudioItem } from '../../records/arts';
 
 /**
  * Every music track in one flat list, played on an audio element of this screen alone: it ends

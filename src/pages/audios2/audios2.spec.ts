@@ -1,4 +1,4 @@
-import { AlbumItem, AudioItem } from '../../shared/records/arts';
+import { AlbumItem, AudioItem } from '../../records/arts';
 import { BASE, settle, setupAlbumScreens, trackAddress } from '../../shared/player/album-screen.testing';
 import { Audios2Page } from './audios2';
 

@@ -5,7 +5,7 @@ import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { NewPublicationsBadge } from '../../shared/chrome/new-publications-badge';
-import { BuscaItem } from '../../shared/records/feed';
+import { BuscaItem } from '../../records/feed';
 import { BuscaPage } from './busca';
 
 const INDEX: BuscaItem[] = [

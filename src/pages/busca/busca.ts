@@ -11,7 +11,7 @@ import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
-import { BuscaItem } from '../../shared/records/feed';
+import { BuscaItem } from '../../records/feed';
 import { SearchIndex, buscaScreenOf } from './search-index';
 
 @Component({

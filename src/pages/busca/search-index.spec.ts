@@ -1,4 +1,4 @@
-import { BuscaItem } from '../../shared/records/feed';
+import { BuscaItem } from '../../records/feed';
 import { SearchIndex, buscaScreenOf } from './search-index';
 
 const titles = (rows: BuscaItem[]) => rows.map((row) => row.Titulobusca ?? null);

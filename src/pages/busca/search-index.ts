@@ -1,5 +1,5 @@
 import type { ScreenName } from '../../app/screen-names';
-import type { BuscaItem } from '../../shared/records/feed';
+import type { BuscaItem } from '../../records/feed';
 
 /** The fields the typed text is looked for in. */
 export const SEARCHED_FIELDS = [

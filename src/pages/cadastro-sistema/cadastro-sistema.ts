@@ -20,7 +20,7 @@ import { AppStore } from '../../providers/store';
 import { CadastroCampos } from '../../shared/forms/cadastro-campos';
 import { CAMPOS_CADASTRO_SISTEMA } from '../../shared/forms/cadastro';
 import { CadastroScreen } from '../../shared/forms/cadastro-screen';
-import { CadastroSistemaRequest } from '../../shared/records/account';
+import { CadastroSistemaRequest } from '../../records/account';
 
 /** The submitted values: the texts as typed (masked ones as shown) and the terms box. */
 export type CadastroSistemaValores = Omit<CadastroSistemaRequest, 'aceitotermo'> & { aceitotermo: unknown };

@@ -19,7 +19,7 @@ import { AppStore } from '../../providers/store';
 import { CadastroCampos } from '../../shared/forms/cadastro-campos';
 import { CAMPOS_CADASTRO } from '../../shared/forms/cadastro';
 import { CadastroScreen } from '../../shared/forms/cadastro-screen';
-import { CadastroRequest } from '../../shared/records/account';
+import { CadastroRequest } from '../../records/account';
 
 @Component({
   selector: 'page-cadastro-usuario',

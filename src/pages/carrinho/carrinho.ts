@@ -6,7 +6,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { CarrinhoProvider, isPlaceholder, precoEmCentavos, totalCarrinho } from '../../providers/carrinho';
 import { AppStore } from '../../providers/store';
 import { SubmitGuard } from '../../shared/notices';
-import { CarrinhoItem } from '../../shared/records/shop';
+import { CarrinhoItem } from '../../records/shop';
 import { ENTREGA_CHAVES, ShopFooter, ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';
 import { EnderecoGuardado, linhasDoEndereco } from '../../shared/account/endereco-bloco';
 

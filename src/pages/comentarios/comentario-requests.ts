@@ -1,4 +1,4 @@
-import type { Id } from '../../shared/records/ids';
+import type { Id } from '../../records/ids';
 
 /** Posted to "/midias/comentarios_insert.php", fields in this order. */
 export interface ComentarioRequest {

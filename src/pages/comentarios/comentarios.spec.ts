@@ -10,7 +10,7 @@ import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { ComentarioItem } from '../../shared/records/feed';
+import { ComentarioItem } from '../../records/feed';
 import { ComentariosPage } from './comentarios';
 
 const BASE = 'https://api.test';

@@ -18,8 +18,8 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { displayText } from '../../shared/display-text';
 import { safeImageSource } from '../../shared/image-source';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { ComentarioItem } from '../../shared/records/feed';
-import { Id, sameId } from '../../shared/records/ids';
+import { ComentarioItem } from '../../records/feed';
+import { Id, sameId } from '../../records/ids';
 import { ComentarioRemocaoRequest, ComentarioRequest, ComentarioRespostaItem } from './comentario-requests';
 
 const TOAST_MS = 2000;

@@ -8,7 +8,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
-import { ConcertoItem } from '../../shared/records/arts';
+import { ConcertoItem } from '../../records/arts';
 import { ConcertoVideoPage } from './concerto-video';
 
 const BASE = 'https://api.test';

@@ -11,7 +11,7 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_CONCERTO } from '../../shared/my-list/my-list';
-import { ConcertoItem } from '../../shared/records/arts';
+import { ConcertoItem } from '../../records/arts';
 import { ServerHtml } from '../../shared/server-html';
 import { PausesAppAudio } from '../../shared/video/pauses-app-audio';
 import { QualityChooser } from '../../shared/video/quality-chooser';

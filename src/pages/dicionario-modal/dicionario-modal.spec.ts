@@ -5,7 +5,7 @@ import { Navigation, ViewHandle } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { Notices } from '../../shared/notices/notices';
-import { DicionarioItem } from '../../shared/records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { DicionarioModalPage } from './dicionario-modal';
 
 const DICIONARIO: DicionarioItem[] = [{ palavra: 'Ética' }, { palavra: 'Alteridade' }];

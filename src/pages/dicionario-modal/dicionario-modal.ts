@@ -4,7 +4,7 @@ import { Navigation, ViewHandle } from '../../app/navigation';
 import { DictionaryList } from '../../shared/dictionary/dictionary-list';
 import { DictionaryScreen } from '../../shared/dictionary/dictionary-screen';
 import { Notices } from '../../shared/notices/notices';
-import { DicionarioItem } from '../../shared/records/publications';
+import { DicionarioItem } from '../../records/publications';
 
 /**
  * The dictionary laid over the book reader, with a stack of its own: an entry opens inside

@@ -5,7 +5,7 @@ import { Navigation, RootNavigation } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { NewPublicationsBadge } from '../../shared/chrome/new-publications-badge';
-import { DicionarioItem } from '../../shared/records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { DicionarioPage } from './dicionario';
 
 const DICIONARIO: DicionarioItem[] = [

@@ -6,7 +6,7 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { DictionaryList } from '../../shared/dictionary/dictionary-list';
 import { DictionaryScreen } from '../../shared/dictionary/dictionary-screen';
-import { DicionarioItem } from '../../shared/records/publications';
+import { DicionarioItem } from '../../records/publications';
 
 /** The "Dicionário" tab: the organisation's terms, searchable, each opening its entry. It counts no visit. */
 @Component({

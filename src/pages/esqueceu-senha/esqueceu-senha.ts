@@ -20,7 +20,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { EsqueciSenhaRequest, EsqueciSenhaRespostaItem } from '../../shared/records/login';
+import { EsqueciSenhaRequest, EsqueciSenhaRespostaItem } from '../../records/login';
 
 /** The reset form; a field stays absent until its input has been typed in. */
 export interface EsqueciSenhaForm {

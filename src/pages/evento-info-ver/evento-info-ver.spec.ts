@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation, ScreenParams } from '../../app/navigation';
-import { EventoItem } from '../../shared/records/events';
+import { EventoItem } from '../../records/events';
 import { EventoInfoVerPage, linhasInfo } from './evento-info-ver';
 
 const COMPLETO: EventoItem = {

@@ -9,7 +9,7 @@ import { NativePlatform } from '../../platform/native-platform';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
-import { EventoInscricaoParams, EventoItem, linhasEndereco, textoDe } from '../../shared/records/events';
+import { EventoInscricaoParams, EventoItem, linhasEndereco, textoDe } from '../../records/events';
 import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 

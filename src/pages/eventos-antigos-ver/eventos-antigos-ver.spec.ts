@@ -5,7 +5,7 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { EventoAntigoItem, EventoFotoItem } from '../../shared/records/events';
+import { EventoAntigoItem, EventoFotoItem } from '../../records/events';
 import { EventosAntigosVerPage, GALERIA_FOTOS_VISIVEIS } from './eventos-antigos-ver';
 
 const BASE = 'https://api.test';

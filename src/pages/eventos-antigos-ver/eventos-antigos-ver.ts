@@ -12,7 +12,7 @@ import { TimedAdvance } from '../../shared/carousel/timed-advance';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { ContentScreen } from '../../shared/content-screen';
 import { capaDe } from '../../shared/events/capa';
-import { EventoAntigoItem, EventoFotoItem, fotosDoEvento } from '../../shared/records/events';
+import { EventoAntigoItem, EventoFotoItem, fotosDoEvento } from '../../records/events';
 import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 

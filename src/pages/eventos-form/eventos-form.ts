@@ -23,7 +23,7 @@ import {
   EventoItem,
   FORMAS_PAGAMENTO,
   textoDe,
-} from '../../shared/records/events';
+} from '../../records/events';
 import { screenItem } from '../../shared/screen-item';
 
 /** The form model: the four typed fields, the three hidden ones and the payment choice. */

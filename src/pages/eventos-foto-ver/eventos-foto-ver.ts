@@ -10,7 +10,7 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { capaDe } from '../../shared/events/capa';
-import { EventoFotoItem } from '../../shared/records/events';
+import { EventoFotoItem } from '../../records/events';
 import { screenItem } from '../../shared/screen-item';
 
 /** One photo of a past event's gallery, with its title. */

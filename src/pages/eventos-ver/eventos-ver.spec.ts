@@ -5,7 +5,7 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { EventoItem, EventoValorItem } from '../../shared/records/events';
+import { EventoItem, EventoValorItem } from '../../records/events';
 import { EventosVerPage } from './eventos-ver';
 
 const BASE = 'https://api.test';

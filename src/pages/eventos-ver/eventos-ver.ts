@@ -20,7 +20,7 @@ import {
   linhasEndereco,
   opcaoValor,
   valoresDoEvento,
-} from '../../shared/records/events';
+} from '../../records/events';
 import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 

@@ -6,7 +6,7 @@ import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { NewPublicationsBadge } from '../../shared/chrome/new-publications-badge';
-import { EventoAntigoItem, EventoItem } from '../../shared/records/events';
+import { EventoAntigoItem, EventoItem } from '../../records/events';
 import { EventosAntigosPage } from '../eventos-antigos/eventos-antigos';
 import { EventosPage } from './eventos';
 

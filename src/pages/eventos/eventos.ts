@@ -7,7 +7,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { capaDe } from '../../shared/events/capa';
 import { EventCard } from '../../shared/events/event-card';
-import { EventoItem, registros } from '../../shared/records/events';
+import { EventoItem, registros } from '../../records/events';
 import { EventTabStrip } from '../../shared/tab-strip/event-tab-strip';
 
 /** A card of the list: the row and its cover, once the media base is known. */

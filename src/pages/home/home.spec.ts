@@ -8,7 +8,7 @@ import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { NovidadeItem } from '../../shared/records/feed';
+import { NovidadeItem } from '../../records/feed';
 import { HomePage } from './home';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

@@ -14,8 +14,8 @@ import { PageChrome } from '../../shared/chrome/page-chrome';
 import { FEED_KINDS, feedItemId, feedScreenOf, markFeedSeen, nNovidades, seenCountForStep, seenCountOnEntry } from '../../shared/feed/feed-kinds';
 import { regularShare } from '../../shared/likes/invitation-share';
 import { LikeToggles } from '../../shared/likes/like-toggles';
-import { NovidadeItem } from '../../shared/records/feed';
-import { Id } from '../../shared/records/ids';
+import { NovidadeItem } from '../../records/feed';
+import { Id } from '../../records/ids';
 import { ScreenTimers } from '../../shared/screen-timers';
 
 const WINDOW = 5;

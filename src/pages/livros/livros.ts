@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { LIVRO, PublicacaoItemPage } from '../../shared/publications/item-page';
 import { PublicationSheet } from '../../shared/publications/publication-sheet';
-import { LivroItem } from '../../shared/records/publications';
+import { LivroItem } from '../../records/publications';
 import { RelatedCards } from '../../shared/related/related-cards';
 
 /** One book: its sheet, its tiles and the related items under it. */

@@ -1,4 +1,4 @@
-import { LoginRespostaItem } from '../../shared/records/login';
+import { LoginRespostaItem } from '../../records/login';
 import { ENDERECO_GUARDADO_EM, UsuarioGuardado } from '../../providers/session';
 
 /** The sign-in form, bound both ways to its two inputs. */

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { WebViewRestart } from '../../platform/restart';
 import { ApiUrl } from '../../providers/api-url';
 import { LISTAS_GUARDADAS } from '../../providers/session';
-import { LoginRespostaItem } from '../../shared/records/login';
+import { LoginRespostaItem } from '../../records/login';
 import { LoginPage } from './login';
 
 const API = 'https://api.test';

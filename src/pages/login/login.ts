@@ -22,8 +22,8 @@ import { AppStore } from '../../providers/store';
 import { displayText } from '../../shared/display-text';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
 import { AlertNotice, FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { sameId } from '../../shared/records/ids';
-import { DesbloqueioRequest, LoginRespostaItem } from '../../shared/records/login';
+import { sameId } from '../../records/ids';
+import { DesbloqueioRequest, LoginRespostaItem } from '../../records/login';
 import { LoginModel, RESPOSTA_GUARDADA } from './login-records';
 
 /** How long the feed waits to become the root, in case the restart has not happened by then. */

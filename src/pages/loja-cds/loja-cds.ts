@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AlbumItem } from '../../shared/records/arts';
+import { AlbumItem } from '../../records/arts';
 import { ShopBanner, ShopFooter, ShopGrid, ShopGridItem, ShopHeader, ShopLinks, ShopScreen, capaLoja } from '../../shared/shop';
 
 /** The albums as CDs and as DVDs, each grid from its own read; covers are the shop's `Capa`. */

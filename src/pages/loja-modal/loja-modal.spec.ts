@@ -5,7 +5,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
 import { PageChrome } from '../../shared/chrome/page-chrome';
 import { Notices } from '../../shared/notices';
-import { COMPRAS_CARRINHO_KEY, CarrinhoItem, ProdutoLoja } from '../../shared/records/shop';
+import { COMPRAS_CARRINHO_KEY, CarrinhoItem, ProdutoLoja } from '../../records/shop';
 import { LojaModalPage } from './loja-modal';
 
 const LIVRO: ProdutoLoja = { idlivro: 51, Titulo: 'Ética e Convivência', Caminho: 'livros', Pasta: 'etica', Img: 'capa', Valor: '49.90' };

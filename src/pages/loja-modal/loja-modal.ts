@@ -4,7 +4,7 @@ import { Navigation, ScreenParams } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
 import { BOTOES_SEM_TIPO, CarrinhoProvider, ProdutoTipo, produtoTipo } from '../../providers/carrinho';
 import { Notices, SubmitGuard } from '../../shared/notices';
-import { CompraTipo, ProdutoLoja } from '../../shared/records/shop';
+import { CompraTipo, ProdutoLoja } from '../../records/shop';
 import { screenItem } from '../../shared/screen-item';
 import { ServerHtml } from '../../shared/server-html';
 import { ShopHeader, ShopLinks, capaLoja } from '../../shared/shop';

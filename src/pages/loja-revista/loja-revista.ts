@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CarrinhoProvider } from '../../providers/carrinho';
-import { XkItem } from '../../shared/records/publications';
+import { XkItem } from '../../records/publications';
 import { ShopBanner, ShopFooter, ShopGrid, ShopGridItem, ShopHeader, ShopLinks, ShopScreen, capaLoja } from '../../shared/shop';
 
 /** The shop's "Digitais" tab: every magazine issue in one grid. */

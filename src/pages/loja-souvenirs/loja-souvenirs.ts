@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CarrinhoProvider } from '../../providers/carrinho';
-import { AlbumItem } from '../../shared/records/arts';
+import { AlbumItem } from '../../records/arts';
 import { ShopBanner, ShopFooter, ShopGrid, ShopGridItem, ShopHeader, ShopLinks, ShopScreen, capaLoja } from '../../shared/shop';
 
 /** The shop's "Souvenirs" tab: every album, as CD or DVD, in one grid. */

@@ -5,7 +5,7 @@ import { Navigation, RootNavigation } from '../../app/navigation';
 import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
+import { LivroCategoriaItem, LivroItem } from '../../records/publications';
 import { LojaPage } from './loja';
 
 const BASE = 'https://api.test';

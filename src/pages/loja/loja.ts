@@ -6,7 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { CarrinhoProvider } from '../../providers/carrinho';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { TimedAdvance } from '../../shared/carousel/timed-advance';
-import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
+import { LivroCategoriaItem, LivroItem } from '../../records/publications';
 import { ShopBanner, ShopFooter, ShopHeader, ShopLinks, ShopScreen, ShopTile, capaLoja } from '../../shared/shop';
 
 /** One shelf: a category and its books, each with its cover address. */

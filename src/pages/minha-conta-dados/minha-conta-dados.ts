@@ -16,8 +16,8 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
 import { displayText } from '../../shared/display-text';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { DeuCertoRespostaItem, UsuarioDadosRequest } from '../../shared/records/account';
-import { Id } from '../../shared/records/ids';
+import { DeuCertoRespostaItem, UsuarioDadosRequest } from '../../records/account';
+import { Id } from '../../records/ids';
 
 /** The name form, bound both ways to its inputs; an emptied input reads as null. */
 export interface DadosForm {

@@ -1,6 +1,6 @@
 import { FormBuilder } from '@angular/forms';
 import { envelope, formScreenHarness } from '../../shared/forms/form-screen.testing';
-import { ESTADOS } from '../../shared/records/states';
+import { ESTADOS } from '../../records/states';
 import { EnderecoForm, MinhaContaEnderecoPage } from './minha-conta-endereco';
 
 const KEYS = ['EnderecoUserFinal', 'NumeroUserFinal', 'BairroUserFinal', 'ComplementoUserFinal', 'CidadeUserFinal', 'EstadoUserFinal', 'PaisUserFinal', 'CepUserFinal'];

@@ -19,9 +19,9 @@ import { FormExit } from '../../shared/forms/form-exit';
 import { displayText } from '../../shared/display-text';
 import { ADDRESS_MASKS, InputMask, maskAddressField } from '../../shared/forms/input-mask';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { DeuCertoRespostaItem, UsuarioEnderecoRequest } from '../../shared/records/account';
-import { Id } from '../../shared/records/ids';
-import { ESTADOS, EstadoOpcao, estadoOpcoes } from '../../shared/records/states';
+import { DeuCertoRespostaItem, UsuarioEnderecoRequest } from '../../records/account';
+import { Id } from '../../records/ids';
+import { ESTADOS, EstadoOpcao, estadoOpcoes } from '../../records/states';
 
 /** The address form's values, each a text (an emptied input reads as null). */
 export interface EnderecoForm {

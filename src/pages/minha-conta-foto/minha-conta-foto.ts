@@ -18,7 +18,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { displayText } from '../../shared/display-text';
 import { safeImageSource } from '../../shared/image-source';
 import { Notices, SubmitGuard } from '../../shared/notices';
-import { Id } from '../../shared/records/ids';
+import { Id } from '../../records/ids';
 import { PEDIDO_DE_FOTO, bytesDaFoto, dataUrlDaFoto, nomeDaFoto, numeroDaFoto } from './foto-envio';
 
 export const FOTO_ENVIADA = 'Sucesso! Nova foto atualizada.';

@@ -16,8 +16,8 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { FormExit } from '../../shared/forms/form-exit';
 import { displayText } from '../../shared/display-text';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
-import { MudarSenhaRequest, MudarSenhaRespostaItem } from '../../shared/records/account';
-import { Id } from '../../shared/records/ids';
+import { MudarSenhaRequest, MudarSenhaRespostaItem } from '../../records/account';
+import { Id } from '../../records/ids';
 
 /** The password form; a password input never typed into stays absent, an emptied one reads as null. */
 export interface SenhaForm {

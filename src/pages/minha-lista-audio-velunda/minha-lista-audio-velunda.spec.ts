@@ -5,7 +5,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
 import { FakeAudioElement, settle } from '../../shared/player/album-screen.testing';
-import { MinhaListaAudioItem } from '../../shared/records/arts';
+import { MinhaListaAudioItem } from '../../records/arts';
 import { MinhaListaAudioVelundaPage } from './minha-lista-audio-velunda';
 
 const BASE = 'https://api.test';

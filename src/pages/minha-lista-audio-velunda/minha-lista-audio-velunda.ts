@@ -18,8 +18,8 @@ import { shownEntries } from '../../shared/my-list/saved-entries';
 import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { PlayerBar } from '../../shared/player/player-bar';
 import { TrackListPlayer } from '../../shared/player/track-list-player';
-import { MinhaListaAudioItem } from '../../shared/records/arts';
-import { isShownEntry } from '../../shared/records/ids';
+import { MinhaListaAudioItem } from '../../records/arts';
+import { isShownEntry } from '../../records/ids';
 
 /** One saved track as its row draws it, with its place in the stored list. */
 export interface SavedTrackRow {

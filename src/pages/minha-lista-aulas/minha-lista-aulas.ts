@@ -9,7 +9,7 @@ import { MINHA_LISTA_AULAS } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
 import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
-import { MinhaListaAulaItem } from '../../shared/records/videos';
+import { MinhaListaAulaItem } from '../../records/videos';
 
 /** The saved video lessons. */
 @Component({

@@ -9,7 +9,7 @@ import { MINHA_LISTA_CONCERTO } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
 import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
-import { MinhaListaConcertoItem } from '../../shared/records/arts';
+import { MinhaListaConcertoItem } from '../../records/arts';
 
 /** The saved concerts, opened from the hub. */
 @Component({

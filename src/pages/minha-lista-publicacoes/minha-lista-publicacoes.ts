@@ -8,7 +8,7 @@ import { MINHA_LISTA_LIVROS } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
 import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
-import { MinhaListaLivroItem } from '../../shared/records/publications';
+import { MinhaListaLivroItem } from '../../records/publications';
 
 /** The saved books. */
 @Component({

@@ -9,7 +9,7 @@ import { MINHA_LISTA_ALBUM } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
 import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
-import { MinhaListaAlbumItem } from '../../shared/records/arts';
+import { MinhaListaAlbumItem } from '../../records/arts';
 
 /** The saved albums and audiobooks; its "Músicas" tab leads on to the saved tracks. */
 @Component({

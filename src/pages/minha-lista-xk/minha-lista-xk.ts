@@ -9,7 +9,7 @@ import { MINHA_LISTA_XK } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
 import { SavedHeading } from '../../shared/my-list/saved-heading';
 import { SavedItemsScreen } from '../../shared/my-list/saved-items-screen';
-import { MinhaListaXkItem } from '../../shared/records/publications';
+import { MinhaListaXkItem } from '../../records/publications';
 
 /** The saved magazine items ("Matérias"), opened from the hub. */
 @Component({

@@ -11,7 +11,7 @@ import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
-import { NotificacaoItem } from '../../shared/records/feed';
+import { NotificacaoItem } from '../../records/feed';
 import { ServerHtml } from '../../shared/server-html';
 
 @Component({

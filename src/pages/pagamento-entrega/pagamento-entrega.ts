@@ -10,7 +10,7 @@ import { AppStore } from '../../providers/store';
 import { ADDRESS_MASKS, InputMask, maskAddressField } from '../../shared/forms/input-mask';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
 import { Notices } from '../../shared/notices';
-import { EstadoOpcao, estadoOpcoes } from '../../shared/records/states';
+import { EstadoOpcao, estadoOpcoes } from '../../records/states';
 import { ENTREGA_CHAVES, EntregaDados, entregaCompleta, entregaGuardada, entregaVazia, textoGuardado } from '../../shared/shop';
 
 const ENDERECO_NAO_GUARDADO = 'Não foi possível salvar o endereço neste aparelho. Tente novamente.';

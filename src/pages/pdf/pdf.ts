@@ -5,7 +5,7 @@ import { mediaHostUrl } from '../../providers/addresses';
 import { APP_SETTINGS } from '../../providers/settings';
 import { IconFooter } from '../../shared/chrome/icon-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
-import { LivroItem } from '../../shared/records/publications';
+import { LivroItem } from '../../records/publications';
 import { screenItem } from '../../shared/screen-item';
 
 /**

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { PrivacidadeItem } from '../../shared/records';
+import { PrivacidadeItem } from '../../records';
 
 @Component({
   selector: 'page-privacidade-ver',

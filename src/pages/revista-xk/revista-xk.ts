@@ -5,7 +5,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { PublicationShelves } from '../../shared/publications/publication-shelves';
 import { Estante, XK_CATEGORIAS, estantes } from '../../shared/publications/shelves';
-import { XkCategoriaItem, XkItem } from '../../shared/records/publications';
+import { XkCategoriaItem, XkItem } from '../../records/publications';
 
 /** The magazine tab ("Matérias"): the magazine items by edition, a row of covers each. */
 @Component({

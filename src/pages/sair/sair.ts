@@ -16,7 +16,7 @@ import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
-import { DesbloqueioRequest } from '../../shared/records/login';
+import { DesbloqueioRequest } from '../../records/login';
 
 const CARRINHO: ListaKey = 'ComprasCarrinho';
 

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { PrivacidadeItem } from '../../shared/records';
+import { PrivacidadeItem } from '../../records';
 import { PageHeader } from '../../shared/chrome/page-header';
 
 @Component({

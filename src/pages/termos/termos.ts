@@ -14,7 +14,7 @@ import { menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { PrivacidadeItem } from '../../shared/records/account';
+import { PrivacidadeItem } from '../../records/account';
 import { ServerHtml } from '../../shared/server-html';
 
 /** Every block of the terms of use and privacy policy, one under the other. */

@@ -37,9 +37,9 @@ import { safeImageSource } from '../../shared/image-source';
 import { CurtidaItem, LIKE_KINDS, LikeKind, isLikedIn } from '../../shared/likes/like-lists';
 import { regularShare } from '../../shared/likes/invitation-share';
 import { LikeOutcome, LikeToggles } from '../../shared/likes/like-toggles';
-import { AovivoItem, bannerBroadcast } from '../../shared/records/live';
-import { NovidadeItem } from '../../shared/records/feed';
-import { Id } from '../../shared/records/ids';
+import { AovivoItem, bannerBroadcast } from '../../records/live';
+import { NovidadeItem } from '../../records/feed';
+import { Id } from '../../records/ids';
 import { ScreenTimers } from '../../shared/screen-timers';
 import { ServerHtml } from '../../shared/server-html';
 

@@ -5,7 +5,7 @@ import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { PublicationShelves } from '../../shared/publications/publication-shelves';
 import { Estante, LIVRO_CATEGORIAS, estantes } from '../../shared/publications/shelves';
-import { LivroCategoriaItem, LivroItem } from '../../shared/records/publications';
+import { LivroCategoriaItem, LivroItem } from '../../records/publications';
 
 /** The "Publicações" tab: the books by category, a row of covers each. */
 @Component({

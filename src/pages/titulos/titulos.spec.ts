@@ -6,7 +6,7 @@ import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { NewPublicationsBadge } from '../../shared/chrome/new-publications-badge';
-import { VideoCategoriaItem, VideoItem } from '../../shared/records/videos';
+import { VideoCategoriaItem, VideoItem } from '../../records/videos';
 import { TitulosPage } from './titulos';
 
 const BASE = 'https://api.test';

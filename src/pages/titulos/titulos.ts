@@ -11,9 +11,9 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { safeImageSource } from '../../shared/image-source';
-import { isZeroCount } from '../../shared/records/counts';
-import { sameId } from '../../shared/records/ids';
-import { VideoCategoriaItem, VideoItem } from '../../shared/records/videos';
+import { isZeroCount } from '../../records/counts';
+import { sameId } from '../../records/ids';
+import { VideoCategoriaItem, VideoItem } from '../../records/videos';
 
 /** One shown category and its lessons, in the server's order. */
 export interface CategoriaVideos {

@@ -6,7 +6,7 @@ import { Envelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { NewPublicationsBadge } from '../../shared/chrome/new-publications-badge';
-import { AlbumItem, AudioCategoriaItem, ConcertoItem } from '../../shared/records/arts';
+import { AlbumItem, AudioCategoriaItem, ConcertoItem } from '../../records/arts';
 import { VelundaPage } from './velunda';
 
 const BASE = 'https://api.test';

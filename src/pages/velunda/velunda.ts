@@ -11,8 +11,8 @@ import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
 import { safeImageSource } from '../../shared/image-source';
-import { AlbumItem, AudioCategoriaItem, ConcertoItem } from '../../shared/records/arts';
-import { sameId } from '../../shared/records/ids';
+import { AlbumItem, AudioCategoriaItem, ConcertoItem } from '../../records/arts';
+import { sameId } from '../../records/ids';
 
 /** One row of the tab: a category and the covers of its albums. */
 export interface CategoriaLinha {

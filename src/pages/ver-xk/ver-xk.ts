@@ -5,7 +5,7 @@ import { ShareSheet } from '../../platform/share-sheet';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { regularShare } from '../../shared/likes/invitation-share';
 import { DocumentReaderPage } from '../../shared/publications/document-reader';
-import { XkItem } from '../../shared/records/publications';
+import { XkItem } from '../../records/publications';
 import { SafeResourceUrlPipe } from '../../shared/safe-resource-url.pipe';
 
 /** A magazine item in the document viewer, with the invitation to share the app. */

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalService } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { DocumentReaderPage } from '../../shared/publications/document-reader';
-import { LivroItem } from '../../shared/records/publications';
+import { LivroItem } from '../../records/publications';
 import { SafeResourceUrlPipe } from '../../shared/safe-resource-url.pipe';
 
 /** A book in the document viewer, with the dictionary at hand. */

@@ -10,7 +10,7 @@ import { AudioServiceProvider } from '../../providers/audio-service';
 import { AppStore } from '../../providers/store';
 import { INVITATION_SUBJECT, invitationMessage } from '../../shared/likes/invitation-share';
 import { MINHA_LISTA_AULAS, TILE_ICONS } from '../../shared/my-list/my-list';
-import { VideoItem } from '../../shared/records/videos';
+import { VideoItem } from '../../records/videos';
 import { VideosPage } from './videos';
 
 const BASE = 'https://api.test';

@@ -13,7 +13,7 @@ import { ContentServiceProvider } from '../../providers/content-service';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_AULAS } from '../../shared/my-list/my-list';
-import { VideoItem } from '../../shared/records/videos';
+import { VideoItem } from '../../records/videos';
 import { RelatedCards } from '../../shared/related/related-cards';
 import { RelatedContent, RelatedLists } from '../../shared/related/related-lists';
 import { ServerHtml } from '../../shared/server-html';

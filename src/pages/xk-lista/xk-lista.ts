@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { PublicacaoItemPage, XK } from '../../shared/publications/item-page';
 import { PublicationSheet } from '../../shared/publications/publication-sheet';
-import { XkItem } from '../../shared/records/publications';
+import { XkItem } from '../../records/publications';
 import { RelatedCards } from '../../shared/related/related-cards';
 
 /** One magazine item ("Matéria"): the book page's twin in the magazine's colours. */

@@ -5,7 +5,7 @@ import { Envelope } from '../../providers/addresses';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { NUMERO_PUBLICACOES_KEY } from '../../providers/session';
 import { AppStore } from '../../providers/store';
-import { NovidadeItem } from '../records/feed';
+import { NovidadeItem } from '../../records/feed';
 import { NewPublicationsBadge, badgeStepOnEntry } from './new-publications-badge';
 
 /** A store over a map whose reads answer only when the test lets them. */

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ScreenParams } from '../../app/navigation';
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { screenItem } from '../screen-item';
 
 /** A screen of one dictionary entry, on the main stack or over the reader: the entry it was opened with. */

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { RootNavigation, ScreenParams } from '../../app/navigation';
 import { DicionarioModalVerPage } from '../../pages/dicionario-modal-ver/dicionario-modal-ver';
 import { DicionarioVerPage } from '../../pages/dicionario-ver/dicionario-ver';
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { cartoesDe } from './dictionary-entry';
 
 describe('cartoesDe', () => {

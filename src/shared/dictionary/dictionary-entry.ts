@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, computed, input } from '@angular/core';
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { ServerHtml } from '../server-html';
 
 export interface EntradaCartao {

@@ -1,4 +1,4 @@
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { DictionaryIndex, htmlAsText } from './dictionary-index';
 
 const DICIONARIO: DicionarioItem[] = [

@@ -1,4 +1,4 @@
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 
 /**
  * The dictionary as loaded, ready to be filtered at every keystroke: each term and each

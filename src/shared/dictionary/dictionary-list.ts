@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 
 /**
  * The dictionary's title card, search bar and list of terms. What the screen puts between

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { DicionarioItem } from '../records/publications';
+import { DicionarioItem } from '../../records/publications';
 import { DictionaryIndex } from './dictionary-index';
 
 /**

@@ -14,8 +14,8 @@ import { NUMERO_PUBLICACOES_KEY } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import type { LikeKind } from '../likes/like-lists';
 import { isUsableId } from '../likes/like-lists';
-import type { NovidadeItem } from '../records/feed';
-import type { Id } from '../records/ids';
+import type { NovidadeItem } from '../../records/feed';
+import type { Id } from '../../records/ids';
 
 export type FeedTipo = 'video' | 'xk' | 'livros' | 'musica';
 

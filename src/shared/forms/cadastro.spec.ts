@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { FormReply } from '../notices';
-import { CadastroRespostaItem } from '../records/account';
+import { CadastroRespostaItem } from '../../records/account';
 import { CAMPOS_CADASTRO, CAMPOS_CADASTRO_SISTEMA, CampoCadastro, controlesDeCadastro, mensagensDoCampo, textoDaRecusa } from './cadastro';
 
 const OBRIGATORIO = 'Este campo é obrigatório!';

@@ -3,7 +3,7 @@ import type { Navigation } from '../../app/navigation';
 import { storedValue } from '../../providers/session';
 import type { AppStore } from '../../providers/store';
 import { FormPost, FormReply, Notices, SubmitGuard } from '../notices';
-import type { CadastroRespostaItem } from '../records/account';
+import type { CadastroRespostaItem } from '../../records/account';
 
 /**
  * The sign-up forms' e-mail rule, as the server has always had it: two characters or more

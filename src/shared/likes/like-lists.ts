@@ -8,7 +8,7 @@
  *
  * Ids compare loosely (12 equals "12"), as everywhere in the app.
  */
-import { Id, isPlaceholderId, sameId } from '../records/ids';
+import { Id, isPlaceholderId, sameId } from '../../records/ids';
 
 export const LIKE_KINDS = {
   aula: { key: 'ClassficarAulas', idField: 'idvideo', modulo: 'videos' },

@@ -31,7 +31,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { FORM_ANSWER_TIME_LIMIT_MS, apiScriptUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AppStore } from '../../providers/store';
-import { Id } from '../records/ids';
+import { Id } from '../../records/ids';
 import { CurtidaItem, CurtirAcao, CurtirRequest, LIKE_KINDS, LikeKind, isLikedIn, isUsableId, toggledList } from './like-lists';
 
 export interface LikeOutcome {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppStore } from '../../providers/store';
-import { AlbumItem, AudioItem } from '../records/arts';
+import { AlbumItem, AudioItem } from '../../records/arts';
 import {
   MINHA_LISTA_ALBUM,
   MINHA_LISTA_AULAS,

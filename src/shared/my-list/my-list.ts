@@ -22,10 +22,10 @@
  */
 import { Injectable, inject } from '@angular/core';
 import { AppStore } from '../../providers/store';
-import { AlbumItem, AudioItem, ConcertoItem, MinhaListaAlbumItem, MinhaListaAudioItem, MinhaListaConcertoItem } from '../records/arts';
-import { Id, isPlaceholderId, sameId } from '../records/ids';
-import { LivroItem, MinhaListaLivroItem, MinhaListaXkItem, XkItem } from '../records/publications';
-import { MinhaListaAulaItem, VideoItem } from '../records/videos';
+import { AlbumItem, AudioItem, ConcertoItem, MinhaListaAlbumItem, MinhaListaAudioItem, MinhaListaConcertoItem } from '../../records/arts';
+import { Id, isPlaceholderId, sameId } from '../../records/ids';
+import { LivroItem, MinhaListaLivroItem, MinhaListaXkItem, XkItem } from '../../records/publications';
+import { MinhaListaAulaItem, VideoItem } from '../../records/videos';
 
 /** The tile's picture names ("assets/imgs/" + name + ".png") in each section's colours. */
 export const TILE_ICONS = {

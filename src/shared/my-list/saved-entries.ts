@@ -1,4 +1,4 @@
-import { isShownEntry } from '../records/ids';
+import { isShownEntry } from '../../records/ids';
 
 /** One entry of a personal list as a screen draws it, with its place in the stored array. */
 export interface ShownEntry<T extends object = Record<string, unknown>> {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TimeoutError, defer, firstValueFrom, switchMap, timeout } from 'rxjs';
 import { FORM_ANSWER_TIME_LIMIT_MS, apiScriptUrl, isOutcomeCode } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { sameId } from '../records/ids';
+import { sameId } from '../../records/ids';
 
 /** Why a form post came back without a readable first row. */
 export type FormFailureReason = 'http' | 'offline' | 'timeout' | 'not-json' | 'no-rows' | 'no-code';

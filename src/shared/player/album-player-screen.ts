@@ -12,8 +12,8 @@ import { CurtidaItem, isLikedIn } from '../likes/like-lists';
 import { LikeToggles } from '../likes/like-toggles';
 import { MINHA_LISTA_ALBUM, MyListToggles, TILE_ICONS, getIconFav } from '../my-list/my-list';
 import { Notices } from '../notices';
-import { AlbumItem, AudioItem, MinhaListaAudioItem } from '../records/arts';
-import { Id, sameId } from '../records/ids';
+import { AlbumItem, AudioItem, MinhaListaAudioItem } from '../../records/arts';
+import { Id, sameId } from '../../records/ids';
 import { PlayIcon, TrackListPlayer } from './track-list-player';
 
 /** What sets the album page and the audiobook page apart; everything else they share. */

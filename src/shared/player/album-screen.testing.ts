@@ -12,7 +12,7 @@ import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { AppStore } from '../../providers/store';
-import { AudioItem } from '../records/arts';
+import { AudioItem } from '../../records/arts';
 import { AlbumPlayerScreen } from './album-player-screen';
 
 /** Test fixtures of the album and audiobook pages: fake reads, a fake element, the real store. */

@@ -1,6 +1,6 @@
 import { AudioServiceProvider } from '../../providers/audio-service';
-import { AudioItem } from '../records/arts';
-import { isShownEntry } from '../records/ids';
+import { AudioItem } from '../../records/arts';
+import { isShownEntry } from '../../records/ids';
 import { TrackListPlayer, readableDuration } from './track-list-player';
 
 const BASE = 'https://api.test';

@@ -39,7 +39,7 @@ import { Subscription } from 'rxjs';
 import { trackUrl } from '../../providers/addresses';
 import { AudioServiceProvider, TrackListIndex } from '../../providers/audio-service';
 import { displayText } from '../display-text';
-import { AudioItem } from '../records/arts';
+import { AudioItem } from '../../records/arts';
 
 export type PlayIcon = 'play' | 'pause';
 

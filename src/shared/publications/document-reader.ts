@@ -15,7 +15,7 @@ import { ScreenParams } from '../../app/navigation';
 import { mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { APP_SETTINGS } from '../../providers/settings';
-import { LivroItem, XkItem } from '../records/publications';
+import { LivroItem, XkItem } from '../../records/publications';
 import { screenItem } from '../screen-item';
 
 export const VIEWER_QUERY = '?embedded=true&widget=false&efh=false&headers=false&url=';

@@ -17,8 +17,8 @@ import { regularShare } from '../likes/invitation-share';
 import { LikeOutcome, LikeToggles } from '../likes/like-toggles';
 import { LikeKind, isUsableId } from '../likes/like-lists';
 import { MINHA_LISTA_LIVROS, MINHA_LISTA_XK, MyListKind, MyListToggles } from '../my-list/my-list';
-import { Id } from '../records/ids';
-import { LivroItem, XkItem } from '../records/publications';
+import { Id } from '../../records/ids';
+import { LivroItem, XkItem } from '../../records/publications';
 import { RelatedContent, RelatedKind, RelatedLists } from '../related/related-lists';
 import { capaDe } from './shelves';
 

@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, computed, input, output } from '@angular/core';
-import { LivroItem, XkItem } from '../records/publications';
+import { LivroItem, XkItem } from '../../records/publications';
 import { ServerHtml } from '../server-html';
 import { detalhesDe } from './item-page';
 

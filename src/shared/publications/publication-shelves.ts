@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, input, output } from '@angular/core';
 import { Carousel, CarouselSlide, SELF_ADVANCING } from '../carousel/carousel';
-import { LivroItem, XkItem } from '../records/publications';
+import { LivroItem, XkItem } from '../../records/publications';
 import { Estante } from './shelves';
 
 /**

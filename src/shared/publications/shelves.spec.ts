@@ -1,4 +1,4 @@
-import { LivroCategoriaItem, LivroItem, XkCategoriaItem, XkItem } from '../records/publications';
+import { LivroCategoriaItem, LivroItem, XkCategoriaItem, XkItem } from '../../records/publications';
 import { LIVRO_CATEGORIAS, XK_CATEGORIAS, carrosselDe, estantes } from './shelves';
 
 const BASE = 'https://api.test';

@@ -14,9 +14,9 @@
  */
 import { coverUrl } from '../../providers/addresses';
 import { safeImageSource } from '../image-source';
-import { isZeroCount } from '../records/counts';
-import { sameId } from '../records/ids';
-import { LivroCategoriaItem, LivroItem, XkCategoriaItem, XkItem } from '../records/publications';
+import { isZeroCount } from '../../records/counts';
+import { sameId } from '../../records/ids';
+import { LivroCategoriaItem, LivroItem, XkCategoriaItem, XkItem } from '../../records/publications';
 
 export type CarrosselModo = 'parado' | 'movendo';
 

@@ -4,8 +4,8 @@ import { coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { Carousel, CarouselSlide, SELF_ADVANCING } from '../carousel/carousel';
 import { safeImageSource } from '../image-source';
-import { LivroItem, XkItem } from '../records/publications';
-import { VideoItem } from '../records/videos';
+import { LivroItem, XkItem } from '../../records/publications';
+import { VideoItem } from '../../records/videos';
 import { RelatedContent } from './related-lists';
 
 /** A record with a cover in its own folder. */

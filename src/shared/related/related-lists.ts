@@ -17,8 +17,8 @@ import { apiScriptUrl, parseEnvelope } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
-import { LivroItem, XkItem } from '../records/publications';
-import { VideoItem } from '../records/videos';
+import { LivroItem, XkItem } from '../../records/publications';
+import { VideoItem } from '../../records/videos';
 
 /** The kind of the item on show, as `est` tells it. */
 export type RelatedKind = 'video' | 'livro' | 'xk';
