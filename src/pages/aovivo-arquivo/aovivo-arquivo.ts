@@ -1,9 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ScreenParams } from '../../app/navigation';
 import { coverUrl } from '../../providers/addresses';
-import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
@@ -22,11 +19,7 @@ import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
 export class AovivoArquivoPage extends SectionTabPage {
   relAovivoArquivadas: AovivoArquivadaItem[] = [];
 
-  constructor(
-    private readonly navParams: ScreenParams,
-    private readonly alertCtrl: AlertController,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     super('aovivo-arquivadas');
     void this.getApiUrl();
     this.getDados();

@@ -1,9 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ScreenParams } from '../../app/navigation';
 import { coverUrl } from '../../providers/addresses';
-import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
@@ -24,11 +21,7 @@ export class AovivoProximasPage extends SectionTabPage {
   /** Named as the archive's list is. */
   relAovivoArquivadas: AovivoProximaItem[] = [];
 
-  constructor(
-    private readonly navParams: ScreenParams,
-    private readonly alertCtrl: AlertController,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     super('aovivo-proximas');
     void this.getApiUrl();
     this.getDados();

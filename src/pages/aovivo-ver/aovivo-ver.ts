@@ -1,10 +1,9 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { ScreenParams } from '../../app/navigation';
 import { coverUrl, mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider, countUsage } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -26,6 +25,9 @@ import { LiveTabStrip } from '../../shared/tab-strip/live-tab-strip';
   imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, ServerHtml, PausesAppAudio],
 })
 export class AovivoVerPage {
+  private readonly navParams = inject(ScreenParams);
+  private readonly service = inject(ContentServiceProvider);
+
   item?: AovivoArquivadaItem;
   urlVideo = '';
   urlIMG: string | null = null;
@@ -34,12 +36,7 @@ export class AovivoVerPage {
   private readonly apiUrl = inject(ApiUrl);
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     this.getDados();
   }
 

@@ -1,14 +1,11 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { SystemBrowser } from '../../platform/system-browser';
 import { mediaUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { ContentServiceProvider, countUsage } from '../../providers/content-service';
 import { APP_SETTINGS } from '../../providers/settings';
-import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -54,6 +51,8 @@ const DEFAULT_FRAME_HEIGHT = '150px';
   imports: [PageHeader, PageFooter, LiveTabStrip, IonContent, SafeResourceUrlPipe],
 })
 export class AovivoVideosPage implements OnDestroy {
+  private readonly service = inject(ContentServiceProvider);
+
   RelAovivo: AovivoItem[] = [];
   RelAovivoArquivos: AovivoArquivoItem[] = [];
   cards: TransmissaoCard[] = [];
@@ -65,13 +64,7 @@ export class AovivoVideosPage implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
-    private readonly alertCtrl: AlertController,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     this.getDados();
     this.getDados2();
   }

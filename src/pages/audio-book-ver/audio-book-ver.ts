@@ -1,13 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { ShareSheet } from '../../platform/share-sheet';
-import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { AlbumBody } from '../../shared/player/album-body';
@@ -34,17 +26,7 @@ const AUDIOBOOK: AlbumScreenKind = {
   imports: [PageHeader, PageFooter, IonContent, AlbumBody, PlayerBar],
 })
 export class AudioBookVerPage extends AlbumPlayerScreen {
-  constructor(
-    socialSharing: ShareSheet,
-    private readonly http: HttpClient,
-    toastCtrl: ToastController,
-    navCtrl: Navigation,
-    navParams: ScreenParams,
-    service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    audioService: AudioServiceProvider,
-  ) {
-    super(AUDIOBOOK, { socialSharing, navCtrl, navParams, service, audioService });
+  constructor() {
+    super(AUDIOBOOK);
   }
 }

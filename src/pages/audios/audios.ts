@@ -2,15 +2,13 @@ import { Component, ElementRef, OnDestroy, ViewEncapsulation, inject, viewChild 
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { RangeCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { ScreenParams } from '../../app/navigation';
 import { mediaHostUrl, trackUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { AudioServiceProvider } from '../../providers/audio-service';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { APP_SETTINGS } from '../../providers/settings';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -29,6 +27,9 @@ import { AudioItem } from '../../records/arts';
   imports: [PageHeader, IonContent, IonIcon, IonRange],
 })
 export class AudiosPage implements OnDestroy {
+  private readonly navParams = inject(ScreenParams);
+  private readonly service = inject(ContentServiceProvider);
+
   relAudios: AudioItem[] = [];
   audio = '';
   position = 0;
@@ -41,13 +42,7 @@ export class AudiosPage implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly audioService: AudioServiceProvider,
-  ) {
+  constructor() {
     addIcons({ play });
     void this.apiUrl.get().then((base) => (this.ApiLink = base));
     this.getAudios();

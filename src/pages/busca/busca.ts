@@ -1,13 +1,10 @@
-import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { ContentServiceProvider, countUsage } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
@@ -22,6 +19,9 @@ import { SearchIndex, buscaScreenOf } from './search-index';
   imports: [PageHeader, PageFooter, IonContent, IonSearchbar],
 })
 export class BuscaPage implements OnDestroy {
+  private readonly navCtrl = inject(Navigation);
+  private readonly service = inject(ContentServiceProvider);
+
   /** The rows shown; absent until the first index arrives. */
   technologies?: BuscaItem[];
   qtdePublicacoes?: number;
@@ -33,15 +33,7 @@ export class BuscaPage implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly viewCtrl: ViewHandle,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly alertCtrl: AlertController,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     this.declareTechnologies();
   }
 

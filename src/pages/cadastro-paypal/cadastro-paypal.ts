@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Navigation, ScreenParams } from '../../app/navigation';
 
 @Component({
   selector: 'page-cadastro-paypal',
@@ -14,8 +13,4 @@ import { Navigation, ScreenParams } from '../../app/navigation';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class CadastroPaypalPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {}
 }

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
 import { API, FormScreenHarness, envelope, formScreenHarness } from '../../shared/forms/form-screen.testing';
 import { CadastroSistemaPage } from '../cadastro-sistema/cadastro-sistema';
 import { CadastroUsuarioPage } from './cadastro-usuario';
@@ -22,7 +21,7 @@ const SCREENS = [
   {
     name: 'CadastroUsuarioPage',
     make: (h: FormScreenHarness) =>
-      h.build(() => new CadastroUsuarioPage(h.navCtrl as never, {} as never, {} as never, {} as never, h.store as never, h.menu as never, {} as never, {} as never, {} as never, new FormBuilder())),
+      h.build(() => new CadastroUsuarioPage()),
     typed: TYPED as Record<string, unknown>,
     script: '/midias/cadastrar_user_apple.php',
     body: '{"NomeUser":"Luísa","SobrenomeUser":"Barros","EmailUser":"luisa.barros@quorvina.example","CelularUser":"(51) 99876-1234","SenhaUser":"segredo1","SenhaConfirmar":"segredo1"}',
@@ -38,7 +37,7 @@ const SCREENS = [
   {
     name: 'CadastroSistemaPage',
     make: (h: FormScreenHarness) =>
-      h.build(() => new CadastroSistemaPage(h.navCtrl as never, {} as never, {} as never, {} as never, h.store as never, h.menu as never, {} as never, {} as never, {} as never, new FormBuilder())),
+      h.build(() => new CadastroSistemaPage()),
     typed: TYPED_SISTEMA as Record<string, unknown>,
     script: '/midias/cadastrar_user.php',
     body:

@@ -1,7 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,12 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { NativePlatform } from '../../platform/native-platform';
 import { UsuarioGuardado } from '../../providers/session';
-import { AppStore } from '../../providers/store';
 import { CadastroCampos } from '../../shared/forms/cadastro-campos';
 import { CAMPOS_CADASTRO } from '../../shared/forms/cadastro';
 import { CadastroScreen } from '../../shared/forms/cadastro-screen';
@@ -29,19 +22,8 @@ import { CadastroRequest } from '../../records/account';
   imports: [ReactiveFormsModule, IonContent, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonButton, CadastroCampos],
 })
 export class CadastroUsuarioPage extends CadastroScreen {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly menuCtrl: MenuController,
-    private readonly http: HttpClient,
-    private readonly alertCtrl: AlertController,
-    private readonly platform: NativePlatform,
-    private readonly formBuilder: FormBuilder,
-  ) {
-    super(CAMPOS_CADASTRO, { navCtrl, storage, menuCtrl, formBuilder });
+  constructor() {
+    super(CAMPOS_CADASTRO);
   }
 
   /** Runs with the form's values; only a valid form is sent, whatever submitted it. */

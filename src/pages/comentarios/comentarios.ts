@@ -1,13 +1,9 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
@@ -44,6 +40,11 @@ export interface ComentarioCard {
   imports: [PageHeader, IonContent, IonFooter, IonToolbar, IonInput, IonButton],
 })
 export class ComentariosPage implements OnDestroy {
+  private readonly storage = inject(AppStore);
+  private readonly navCtrl = inject(Navigation);
+  private readonly service = inject(ContentServiceProvider);
+  private readonly navParams = inject(ScreenParams);
+
   idqualSel?: Id;
   moduloSel?: string;
   relComentarios: ComentarioItem[] = [];
@@ -63,16 +64,7 @@ export class ComentariosPage implements OnDestroy {
   private readonly ready: Promise<void>;
   private readonly subscriptions = new Subscription();
 
-  constructor(
-    private readonly storage: AppStore,
-    private readonly http: HttpClient,
-    private readonly toastCtrl: ToastController,
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly alertCtrl: AlertController,
-  ) {
+  constructor() {
     const base = this.apiUrl.get().then((link) => {
       this.ApiLink = link;
     });

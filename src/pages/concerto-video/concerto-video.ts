@@ -1,13 +1,8 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_CONCERTO } from '../../shared/my-list/my-list';
@@ -33,14 +28,7 @@ export class ConcertoVideoPage extends VideoScreen<ConcertoItem> {
 
   private readonly likes = inject(LikeToggles);
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
-    private readonly toastCtrl: ToastController,
-  ) {
+  constructor() {
     super(MINHA_LISTA_CONCERTO);
     addIcons({ informationCircleOutline, calendarOutline, timeOutline });
     this.readStoredState();

@@ -1,6 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { PageFooter } from '../../shared/chrome/page-footer';
 
@@ -12,8 +11,4 @@ import { PageFooter } from '../../shared/chrome/page-footer';
   imports: [PageHeader, PageFooter, IonContent],
 })
 export class ConfiguracoesPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {}
 }

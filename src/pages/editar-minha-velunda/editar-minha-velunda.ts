@@ -1,8 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
-import { AppStore } from '../../providers/store';
 import { displayText } from '../../shared/display-text';
 import { SavedEditor } from '../../shared/my-list/saved-editor';
 import { CONFIRM_REMOVAL, SavedItemsEditor, SavedListEdit } from '../../shared/my-list/saved-items-editor';
@@ -25,13 +22,7 @@ const EDIT: SavedListEdit = {
   imports: [IonContent, SavedEditor],
 })
 export class EditarMinhaVelundaPage extends SavedItemsEditor {
-  constructor(
-    navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    storage: AppStore,
-    private readonly alertCtrl: AlertController,
-    private readonly viewCtrl: ViewHandle,
-  ) {
-    super(EDIT, storage, navCtrl);
+  constructor() {
+    super(EDIT);
   }
 }

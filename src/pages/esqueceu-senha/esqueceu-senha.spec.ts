@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -25,12 +26,10 @@ function setUp() {
       { provide: ApiUrl, useValue: { get: async () => API } },
       { provide: AlertController, useValue: alertCtrl },
       { provide: HttpClient, useValue: http },
+      { provide: MenuController, useValue: menu },
     ],
   });
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new EsqueceuSenhaPage({} as never, {} as never, http as never, alertCtrl as never, {} as never, {} as never, menu as never),
-  );
+  const page = TestBed.runInInjectionContext(() => new EsqueceuSenhaPage());
   return { page, shown, requests, http, menu };
 }
 

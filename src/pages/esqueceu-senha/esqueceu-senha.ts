@@ -1,7 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,13 +9,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, mailOutline, menu } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
-import { AppStore } from '../../providers/store';
 import { MenuSwipeLock } from '../../shared/menu-swipe-lock';
 import { FormPost, Notices, SubmitGuard } from '../../shared/notices';
 import { EsqueciSenhaRequest, EsqueciSenhaRespostaItem } from '../../records/login';
@@ -59,6 +54,8 @@ const OUTRO_RESULTADO: Resultado = { header: 'Erro!', text: 'E-mail inválido.' 
   ],
 })
 export class EsqueceuSenhaPage {
+  private readonly menuCtrl = inject(MenuController);
+
   data: EsqueciSenhaForm = {};
   /** "Confirmar" is disabled from the tap until the answer, and for good after a failure. */
   readonly envio = new SubmitGuard();
@@ -69,17 +66,9 @@ export class EsqueceuSenhaPage {
   private readonly forms = inject(FormPost);
   private readonly swipeLock: MenuSwipeLock;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly http: HttpClient,
-    private readonly alertCtrl: AlertController,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly menuCtrl: MenuController,
-  ) {
+  constructor() {
     addIcons({ menu, mailOutline, checkmarkDoneOutline });
-    this.swipeLock = new MenuSwipeLock(menuCtrl);
+    this.swipeLock = new MenuSwipeLock(this.menuCtrl);
     void this.getApiUrl();
   }
 

@@ -1,13 +1,7 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
-import { NativePlatform } from '../../platform/native-platform';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { EventoInscricaoParams, EventoItem, linhasEndereco, textoDe } from '../../records/events';
 import { screenItem } from '../../shared/screen-item';
@@ -49,19 +43,13 @@ export function linhasInfo(item: EventoItem | null | undefined): LinhaInfo[] {
   imports: [PageHeader, IonContent, IonButton, ServerHtml],
 })
 export class EventoInfoVerPage {
+  private readonly navCtrl = inject(Navigation);
+  private readonly navParams = inject(ScreenParams);
+
   item?: EventoItem;
   linhas: LinhaInfo[] = [];
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     this.getDados();
   }
 

@@ -1,12 +1,7 @@
-import { Component, ViewEncapsulation, viewChild } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
+import { Component, ViewEncapsulation, viewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
-import { NativePlatform } from '../../platform/native-platform';
 import { countUsage } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { TimedAdvance } from '../../shared/carousel/timed-advance';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -39,6 +34,9 @@ export interface FotoSlide {
   imports: [PageHeader, IonContent, Carousel, CarouselSlide, ServerHtml],
 })
 export class EventosAntigosVerPage extends ContentScreen {
+  private readonly navCtrl = inject(Navigation);
+  private readonly navParams = inject(ScreenParams);
+
   item?: EventoAntigoItem;
   relEventosFotos: EventoFotoItem[] = [];
   /** The photos of this event, in list order. */
@@ -52,15 +50,7 @@ export class EventosAntigosVerPage extends ContentScreen {
   private readonly productSlides = viewChild(Carousel);
   private readonly avanco = new TimedAdvance(() => this.productSlides(), GALERIA_INTERVALO_MS);
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     super();
     void this.getApiUrl();
     this.getDados();

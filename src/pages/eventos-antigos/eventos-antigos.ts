@@ -1,11 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { ScreenParams } from '../../app/navigation';
-import { NativePlatform } from '../../platform/native-platform';
-import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
@@ -32,14 +26,7 @@ export class EventosAntigosPage extends SectionTabPage {
   relEventos: EventoAntigoItem[] = [];
   cartoes: EventoAntigoCartao[] = [];
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     super('eventos-antigos');
     void this.getApiUrl();
     this.getDados();

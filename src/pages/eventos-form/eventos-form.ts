@@ -1,16 +1,12 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -60,6 +56,10 @@ const RECUSADA = 'Todos os campos com * devem ser preenchidos!';
   imports: [PageHeader, IonContent, IonInput, IonRadioGroup, IonRadio, IonButton, FormsModule, InputMask],
 })
 export class EventosFormPage implements OnDestroy {
+  private readonly navCtrl = inject(Navigation);
+  private readonly navParams = inject(ScreenParams);
+  private readonly storage = inject(AppStore);
+
   item?: EventoItem;
   ValorSelecionado = '';
   IdUserQual = '';
@@ -95,15 +95,7 @@ export class EventosFormPage implements OnDestroy {
   /** Whether the member is still on the form: a late success takes no one anywhere. */
   private naTela = true;
 
-  constructor(
-    private readonly service: ContentServiceProvider,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly http: HttpClient,
-    private readonly alertCtrl: AlertController,
-  ) {
+  constructor() {
     void this.getApiUrl();
     this.getDados();
     this.userDadosGuardados();

@@ -1,13 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { NativePlatform } from '../../platform/native-platform';
+import { ScreenParams } from '../../app/navigation';
 import { ApiUrl } from '../../providers/api-url';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { capaDe } from '../../shared/events/capa';
 import { EventoFotoItem } from '../../records/events';
@@ -22,6 +16,8 @@ import { screenItem } from '../../shared/screen-item';
   imports: [PageHeader, IonContent],
 })
 export class EventosFotoVerPage {
+  private readonly navParams = inject(ScreenParams);
+
   item?: EventoFotoItem;
   foto: string | null = null;
   ApiLink = '';
@@ -29,16 +25,7 @@ export class EventosFotoVerPage {
 
   private readonly apiUrl = inject(ApiUrl);
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     void this.getApiUrl();
     this.item = screenItem<EventoFotoItem>(this.navParams);
   }

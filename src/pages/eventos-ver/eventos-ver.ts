@@ -1,14 +1,9 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigation, ScreenParams } from '../../app/navigation';
-import { NativePlatform } from '../../platform/native-platform';
-import { AppStore } from '../../providers/store';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { ContentScreen } from '../../shared/content-screen';
 import { capaDe } from '../../shared/events/capa';
@@ -39,6 +34,9 @@ const NENHUM = Symbol('nenhum');
   imports: [PageHeader, IonContent, IonRadioGroup, IonRadio, IonButton, ServerHtml],
 })
 export class EventosVerPage extends ContentScreen {
+  private readonly navCtrl = inject(Navigation);
+  private readonly navParams = inject(ScreenParams);
+
   item?: EventoItem;
   relEventosValores: EventoValorItem[] = [];
   /** The option texts offered on this event, in list order. */
@@ -49,15 +47,7 @@ export class EventosVerPage extends ContentScreen {
   endereco: LinhaEndereco[] = [];
   capa: string | null = null;
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly storage: AppStore,
-    private readonly platform: NativePlatform,
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     super();
     void this.getApiUrl();
     this.getDados();

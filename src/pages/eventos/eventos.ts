@@ -1,7 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppStore } from '../../providers/store';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { SectionTabPage } from '../../shared/chrome/section-tab-page';
@@ -28,10 +26,7 @@ export class EventosPage extends SectionTabPage {
   relEventos: EventoItem[] = [];
   cartoes: EventoCartao[] = [];
 
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     super('eventos');
     void this.getApiUrl();
     this.getDados();

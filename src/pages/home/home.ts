@@ -1,7 +1,4 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Navigation } from '../../app/navigation';
@@ -32,6 +29,11 @@ const STEP_WAIT_MS = 500;
   encapsulation: ViewEncapsulation.None,
 })
 export class HomePage implements OnDestroy {
+  private readonly socialSharing = inject(ShareSheet);
+  private readonly storage = inject(AppStore);
+  private readonly navCtrl = inject(Navigation);
+  private readonly service = inject(ContentServiceProvider);
+
   ApiLink?: string;
   api = '';
   IdUserQual?: Id | null;
@@ -49,15 +51,7 @@ export class HomePage implements OnDestroy {
   private readonly timers = new ScreenTimers();
   private destroyed = false;
 
-  constructor(
-    private readonly socialSharing: ShareSheet,
-    private readonly http: HttpClient,
-    private readonly storage: AppStore,
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly alertCtrl: AlertController,
-    private readonly loadingCtrl: LoadingController,
-  ) {
+  constructor() {
     void this.userDadosGuardados();
     void this.getApiUrl();
   }

@@ -2,10 +2,15 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
+import { Navigation } from '../../app/navigation';
 import { WebViewRestart } from '../../platform/restart';
 import { ApiUrl } from '../../providers/api-url';
+import { AudioServiceProvider } from '../../providers/audio-service';
+import { ContentServiceProvider } from '../../providers/content-service';
 import { LISTAS_GUARDADAS } from '../../providers/session';
+import { AppStore } from '../../providers/store';
 import { LoginRespostaItem } from '../../records/login';
 import { LoginPage } from './login';
 
@@ -88,23 +93,14 @@ function setUp(stored: Record<string, unknown> = {}) {
       { provide: WebViewRestart, useValue: restart },
       { provide: AlertController, useValue: alerts },
       { provide: HttpClient, useValue: http },
+      { provide: Navigation, useValue: navCtrl },
+      { provide: AppStore, useValue: store },
+      { provide: MenuController, useValue: menu },
+      { provide: AudioServiceProvider, useValue: audio },
+      { provide: ContentServiceProvider, useValue: service },
     ],
   });
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new LoginPage(
-        navCtrl as never,
-        {} as never,
-        {} as never,
-        http as never,
-        alerts as never,
-        {} as never,
-        store as never,
-        menu as never,
-        audio as never,
-        service as never,
-      ),
-  );
+  const page = TestBed.runInInjectionContext(() => new LoginPage());
   return { page, events, store, alerts, http, releases, service, navCtrl, audio, menu, restart };
 }
 

@@ -1,17 +1,13 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { WebViewRestart } from '../../platform/restart';
 import { isOutcomeCode } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
@@ -42,6 +38,12 @@ const AVISO_FALHA_LIBERACAO =
   imports: [FormsModule, IonContent, IonInput, IonIcon, IonButton],
 })
 export class LoginPage {
+  private readonly navCtrl = inject(Navigation);
+  private readonly storage = inject(AppStore);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly audioService = inject(AudioServiceProvider);
+  private readonly service = inject(ContentServiceProvider);
+
   model: LoginModel;
   /** "Entrar" is disabled from the tap until the attempt has ended. */
   readonly envio = new SubmitGuard();
@@ -55,20 +57,9 @@ export class LoginPage {
   private readonly forms = inject(FormPost);
   private readonly swipeLock: MenuSwipeLock;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly toastCtrl: ToastController,
-    private readonly http: HttpClient,
-    private readonly alertCtrl: AlertController,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly menuCtrl: MenuController,
-    private readonly audioService: AudioServiceProvider,
-    private readonly service: ContentServiceProvider,
-  ) {
+  constructor() {
     addIcons({ mailOutline, lockClosedOutline });
-    this.swipeLock = new MenuSwipeLock(menuCtrl);
+    this.swipeLock = new MenuSwipeLock(this.menuCtrl);
 
     void this.getApiUrl();
     void this.storage.set(SessaoGuardada.SlideOlhou, 'Sim');

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { FileUpload } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.testing';
 import { MessageBox } from '../../platform/message-box';
 import { FakeMessageBox } from '../../platform/message-box.testing';
+import { PhotoPicker } from '../../platform/photo-picker';
 import { FakePhotoPicker, TINY_JPEG_BASE64 } from '../../platform/photo-picker.testing';
 import { WebViewRestart } from '../../platform/restart';
 import { formScreenHarness } from '../../shared/forms/form-screen.testing';
@@ -23,9 +25,11 @@ function setUp(stored: Record<string, unknown> = { QualUser: 57, QualFoto: 'http
     providers: [
       { provide: MessageBox, useValue: box },
       { provide: WebViewRestart, useValue: restart },
+      { provide: PhotoPicker, useValue: picker },
+      { provide: FileUpload, useValue: upload },
     ],
   });
-  const page = h.build(() => new MinhaContaFotoPage(h.navCtrl as never, {} as never, {} as never, picker as never, upload as never, h.store as never));
+  const page = h.build(() => new MinhaContaFotoPage());
   return { h, page, picker, upload, box, restart };
 }
 
@@ -137,7 +141,13 @@ describe('MinhaContaFoto2Page', () => {
     const h = formScreenHarness({ QualFoto: PHOTO });
     const picker = new FakePhotoPicker().willPick(TINY_JPEG_BASE64);
     const upload = new FakeFileUpload();
-    const page = h.build(() => new MinhaContaFoto2Page(h.navCtrl as never, {} as never, {} as never, picker as never, upload as never, h.store as never));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PhotoPicker, useValue: picker },
+        { provide: FileUpload, useValue: upload },
+      ],
+    });
+    const page = h.build(() => new MinhaContaFoto2Page());
     expect(page.myphoto()).toBe('');
     await vi.waitFor(() => expect(page.FotoUserQual()).toBe(PHOTO));
     await page.cropImage();

@@ -2,10 +2,8 @@ import { Component, ViewEncapsulation, computed, inject, signal } from '@angular
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, imagesOutline, person } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { FileUpload } from '../../platform/file-upload';
 import { MessageBox } from '../../platform/message-box';
 import { PhotoPicker } from '../../platform/photo-picker';
@@ -37,6 +35,10 @@ export const FOTO_FALHOU = 'Erro!';
   imports: [PageHeader, IonContent, IonButton, IonIcon],
 })
 export class MinhaContaFotoPage {
+  private readonly picker = inject(PhotoPicker);
+  private readonly upload = inject(FileUpload);
+  private readonly storage = inject(AppStore);
+
   ApiLink = '';
   IdUserQual: Id | null = null;
   readonly FotoUserQual = signal<string | null>(null);
@@ -54,14 +56,7 @@ export class MinhaContaFotoPage {
   private readonly webView = inject(WebViewRestart);
   private readonly carregado: Promise<void>;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly loadingCtrl: LoadingController,
-    private readonly picker: PhotoPicker,
-    private readonly upload: FileUpload,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     addIcons({ person, imagesOutline, cloudUploadOutline });
     const base = this.getApiUrl();
     this.carregado = Promise.all([base, this.userDadosGuardados()]).then(() => undefined);

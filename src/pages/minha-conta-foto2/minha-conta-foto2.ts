@@ -1,12 +1,9 @@
-import { Component, ViewEncapsulation, computed, signal } from '@angular/core';
+import { Component, ViewEncapsulation, computed, signal, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { imagesOutline, person } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { FileUpload } from '../../platform/file-upload';
 import { PhotoPicker } from '../../platform/photo-picker';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
@@ -23,20 +20,16 @@ import { PEDIDO_DE_FOTO, dataUrlDaFoto } from '../minha-conta-foto/foto-envio';
   imports: [PageHeader, IonContent, IonButton, IonIcon],
 })
 export class MinhaContaFoto2Page {
+  private readonly picker = inject(PhotoPicker);
+  private readonly storage = inject(AppStore);
+
   readonly FotoUserQual = signal<string | null>(null);
   readonly myphoto = signal('');
 
   protected readonly fotoAtual = computed(() => safeImageSource(this.FotoUserQual()));
   protected readonly fotoNova = computed(() => safeImageSource(this.myphoto()));
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly loadingCtrl: LoadingController,
-    private readonly picker: PhotoPicker,
-    private readonly upload: FileUpload,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     addIcons({ person, imagesOutline });
     void this.storage.get<string>(UsuarioGuardado.QualFoto).then((value) => this.FotoUserQual.set(value));
   }

@@ -1,9 +1,9 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { EnderecoEntrega, UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { FormularioDaConta, PerfilBox } from '../../shared/account/perfil-box';
@@ -19,6 +19,9 @@ import { linhasDoEndereco } from '../../shared/account/endereco-bloco';
   imports: [PageHeader, IonContent, IonIcon, PerfilBox],
 })
 export class MinhaContaPage {
+  private readonly navCtrl = inject(Navigation);
+  private readonly storage = inject(AppStore);
+
   NomeUserQual: string | null = null;
   SobrenomeUserQual: string | null = null;
   FotoUserQual: string | null = null;
@@ -31,11 +34,7 @@ export class MinhaContaPage {
   PaisUserQual: unknown = null;
   CepUserQual: unknown = null;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     addIcons({ locationOutline, chevronForward });
     this.userDadosGuardados();
   }

@@ -1,12 +1,9 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline } from 'ionicons/icons';
-import { ModalService, Navigation, ScreenParams, ViewHandle } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { Navigation } from '../../app/navigation';
 import { UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { FormularioDaConta, PerfilBox } from '../../shared/account/perfil-box';
@@ -21,20 +18,14 @@ import { PageHeader } from '../../shared/chrome/page-header';
   imports: [PageHeader, IonContent, IonIcon, PerfilBox],
 })
 export class MinhaConta2Page {
+  private readonly navCtrl = inject(Navigation);
+  private readonly storage = inject(AppStore);
+
   NomeUserQual: string | null = null;
   SobrenomeUserQual: string | null = null;
   FotoUserQual: string | null = null;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
-    private readonly alertCtrl: AlertController,
-    private readonly modalCtrl: ModalService,
-    private readonly viewCtrl: ViewHandle,
-    private readonly http: HttpClient,
-    private readonly service: ContentServiceProvider,
-  ) {
+  constructor() {
     addIcons({ locationOutline, chevronForward });
     this.userDadosGuardados();
   }

@@ -1,11 +1,9 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
 import { AudioServiceProvider } from '../../providers/audio-service';
@@ -41,6 +39,10 @@ export interface SavedTrackRow {
   imports: [PageHeader, IonContent, IonIcon, SavedHeading, PlayerBar],
 })
 export class MinhaListaAudioVelundaPage implements OnDestroy {
+  private readonly storage = inject(AppStore);
+  private readonly navCtrl = inject(Navigation);
+  private readonly audioService = inject(AudioServiceProvider);
+
   readonly player: TrackListPlayer;
   ApiLink?: string;
   /** The folder of every track and of the album covers, once the API base is known. */
@@ -49,17 +51,9 @@ export class MinhaListaAudioVelundaPage implements OnDestroy {
 
   private readonly apiUrl = inject(ApiUrl);
 
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly modalCtrl: ModalService,
-    private readonly storage: AppStore,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly alertCtrl: AlertController,
-    private readonly audioService: AudioServiceProvider,
-  ) {
+  constructor() {
     addIcons({ play, pause });
-    this.player = new TrackListPlayer(audioService, {
+    this.player = new TrackListPlayer(this.audioService, {
       index: 'indexMinhaListaAudio',
       walks: (entry) => isShownEntry(entry, 'idaudio'),
       takesOverOnOpen: true,

@@ -1,6 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 
 @Component({
@@ -10,10 +9,6 @@ import { PageHeader } from '../../shared/chrome/page-header';
   imports: [PageHeader, IonContent],
 })
 export class MinhaListaAudiosPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {}
 
   ionViewDidLoad(): void {
     console.log('ionViewDidLoad MinhaListaAudiosPage');

@@ -1,9 +1,6 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { AppStore } from '../../providers/store';
+import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { MINHA_LISTA_AULAS } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
@@ -20,15 +17,10 @@ import { MinhaListaAulaItem } from '../../records/videos';
   imports: [PageHeader, IonContent, SavedHeading, SavedGrid],
 })
 export class MinhaListaAulasPage extends SavedItemsScreen<MinhaListaAulaItem> {
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly modalCtrl: ModalService,
-    storage: AppStore,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly alertCtrl: AlertController,
-  ) {
-    super(MINHA_LISTA_AULAS, storage);
+  private readonly navCtrl = inject(Navigation);
+
+  constructor() {
+    super(MINHA_LISTA_AULAS);
   }
 
   abriMinhaLista(item: MinhaListaAulaItem): void {

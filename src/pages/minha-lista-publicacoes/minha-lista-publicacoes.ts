@@ -1,8 +1,6 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { AppStore } from '../../providers/store';
+import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { MINHA_LISTA_LIVROS } from '../../shared/my-list/my-list';
 import { SavedGrid } from '../../shared/my-list/saved-grid';
@@ -19,14 +17,10 @@ import { MinhaListaLivroItem } from '../../records/publications';
   imports: [PageHeader, IonContent, SavedHeading, SavedGrid],
 })
 export class MinhaListaPublicacoesPage extends SavedItemsScreen<MinhaListaLivroItem> {
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly modalCtrl: ModalService,
-    storage: AppStore,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {
-    super(MINHA_LISTA_LIVROS, storage);
+  private readonly navCtrl = inject(Navigation);
+
+  constructor() {
+    super(MINHA_LISTA_LIVROS);
   }
 
   abriMinhaLista(item: MinhaListaLivroItem): void {

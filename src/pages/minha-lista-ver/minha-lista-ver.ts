@@ -1,7 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import type { ScreenName } from '../../app/screen-names';
 import { coverUrl, mediaHostUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
@@ -89,6 +88,9 @@ export interface SecaoSalva {
   imports: [PageHeader, IonContent, ServerHtml],
 })
 export class MinhaListaVerPage {
+  private readonly storage = inject(AppStore);
+  private readonly navCtrl = inject(Navigation);
+
   LivrosItens: Entry[] = [];
   xkItens: Entry[] = [];
   VideoItens: Entry[] = [];
@@ -106,12 +108,7 @@ export class MinhaListaVerPage {
     (item) => this.abriVelu(item),
   ];
 
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     void inject(ApiUrl)
       .get()
       .then((base) => {

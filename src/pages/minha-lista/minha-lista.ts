@@ -1,11 +1,7 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import type { ScreenName } from '../../app/screen-names';
-import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -30,6 +26,8 @@ interface HubTile {
   imports: [PageHeader, PageFooter, IonContent],
 })
 export class MinhaListaPage {
+  private readonly navCtrl = inject(Navigation);
+
   relnovidades = '';
   qtdePublicacoes?: number;
   readonly tiles: readonly HubTile[] = [
@@ -40,15 +38,6 @@ export class MinhaListaPage {
     { legenda: 'Concertos', icone: 'assets/imgs/ico-minha-lista-concerto-s.png', abrir: () => this.abrirPaginaMinhaListaConcerto() },
   ];
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
-
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly service: ContentServiceProvider,
-    private readonly navCtrl: Navigation,
-    private readonly alertCtrl: AlertController,
-    private readonly navParams: ScreenParams,
-  ) {}
 
   ionViewWillEnter(): void {
     this.badgeStep();

@@ -1,7 +1,6 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { AppStore } from '../../providers/store';
+import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 
 @Component({
@@ -11,11 +10,9 @@ import { PageHeader } from '../../shared/chrome/page-header';
   imports: [PageHeader, IonContent],
 })
 export class NotificacaoVerPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly storage: AppStore,
-  ) {
+  private readonly navCtrl = inject(Navigation);
+
+  constructor() {
     // The stack applies this after the change that is building this screen has settled, so
     // this screen is fully built and shown before the arts tab replaces it.
     void this.navCtrl.setRoot('VelundaPage');

@@ -1,13 +1,10 @@
-import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Navigation } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -22,18 +19,15 @@ import { ServerHtml } from '../../shared/server-html';
   imports: [PageHeader, PageFooter, ServerHtml, IonContent, IonIcon],
 })
 export class NotificacoesPage implements OnDestroy {
+  private readonly service = inject(ContentServiceProvider);
+
   relNotificacoes: NotificacaoItem[] = [];
   qtdePublicacoes?: number;
 
   private readonly subscriptions = new Subscription();
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-  ) {
+  constructor() {
     addIcons({ timeOutline });
     this.getDadosNotificacoes();
   }

@@ -1,5 +1,5 @@
 import { ServerHtml } from '../../shared/server-html';
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,9 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ScreenParams } from '../../app/navigation';
 import { PrivacidadeItem } from '../../records';
 
 @Component({
@@ -21,15 +19,11 @@ import { PrivacidadeItem } from '../../records';
   imports: [IonContent, IonCard, IonCardContent, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, ServerHtml],
 })
 export class PrivacidadeVerPage {
+  private readonly navParams = inject(ScreenParams);
+
   item?: PrivacidadeItem;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-  ) {
+  constructor() {
     this.getDados();
   }
 

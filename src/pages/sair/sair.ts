@@ -2,15 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { WebViewRestart } from '../../platform/restart';
 import { apiScriptUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { EnderecoEntrega, ListaKey, SessaoGuardada, UsuarioGuardado } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { badgeStepOnEntry } from '../../shared/chrome/new-publications-badge';
@@ -50,24 +45,18 @@ const RESTART_DELAY_MS = 1000;
   imports: [PageHeader, PageFooter, IonContent],
 })
 export class SairPage {
+  private readonly navCtrl = inject(Navigation);
+  private readonly http = inject(HttpClient);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly storage = inject(AppStore);
+
   ApiLink = '';
   qtdePublicacoes?: number;
   private readonly badgeStep = badgeStepOnEntry((count) => (this.qtdePublicacoes = count));
   private readonly apiUrl = inject(ApiUrl);
   private readonly webView = inject(WebViewRestart);
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly toastCtrl: ToastController,
-    private readonly http: HttpClient,
-    private readonly alertCtrl: AlertController,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly menuCtrl: MenuController,
-    private readonly audioService: AudioServiceProvider,
-    private readonly service: ContentServiceProvider,
-  ) {
+  constructor() {
     const base = this.getApiUrl();
     const email = this.storage.get<unknown>(UsuarioGuardado.QualEmail);
     void Promise.all([email, base]).then(([stored]) => this.enviaSair(typeof stored === 'string' ? stored : null));

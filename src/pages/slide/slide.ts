@@ -1,9 +1,7 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { Navigation } from '../../app/navigation';
 import { SessaoGuardada } from '../../providers/session';
 import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
@@ -20,13 +18,9 @@ import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
   imports: [IonContent, IonButton, Carousel, CarouselSlide],
 })
 export class SlidePage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly service: ContentServiceProvider,
-  ) {}
+  private readonly navCtrl = inject(Navigation);
+  private readonly storage = inject(AppStore);
+
 
   ionViewDidLoad(): void {
     void this.storage.set(SessaoGuardada.SlideOlhou, '');

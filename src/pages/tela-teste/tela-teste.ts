@@ -6,7 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 
 export interface SampleEntry {
@@ -34,10 +33,7 @@ export class TelaTestePage {
   readonly diseases = DISEASES;
   shownGroup: number | null = null;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {
+  constructor() {
     addIcons({ caretForward, caretDown });
   }
 

@@ -1,9 +1,7 @@
 import { ServerHtml } from '../../shared/server-html';
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ScreenParams } from '../../app/navigation';
 import { PrivacidadeItem } from '../../records';
 import { PageHeader } from '../../shared/chrome/page-header';
 
@@ -15,15 +13,11 @@ import { PageHeader } from '../../shared/chrome/page-header';
   imports: [PageHeader, IonContent, ServerHtml],
 })
 export class TermosVerPage {
+  private readonly navParams = inject(ScreenParams);
+
   item?: PrivacidadeItem;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-  ) {
+  constructor() {
     this.getDados();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,11 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { ModalService, Navigation, ScreenParams } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import { ContentServiceProvider } from '../../providers/content-service';
 import { PrivacidadeItem } from '../../records/account';
 import { ServerHtml } from '../../shared/server-html';
@@ -26,16 +25,13 @@ import { ServerHtml } from '../../shared/server-html';
   imports: [IonContent, IonCard, IonCardContent, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, ServerHtml],
 })
 export class TermosPage implements OnDestroy {
+  private readonly navCtrl = inject(Navigation);
+  private readonly service = inject(ContentServiceProvider);
+
   relTermos: PrivacidadeItem[] = [];
   private readonly leitura = new Subscription();
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly modalCtrl: ModalService,
-  ) {
+  constructor() {
     addIcons({ menu });
     this.getDados();
   }

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,9 +21,11 @@ export function mustBeTruthy(control: AbstractControl): ValidationErrors | null 
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonCheckbox],
 })
 export class TestesPage {
+  private readonly formBuilder = inject(FormBuilder);
+
   readonly form: FormGroup;
 
-  constructor(private readonly formBuilder: FormBuilder) {
+  constructor() {
     this.form = this.formBuilder.group({ cbox: [false, mustBeTruthy] });
   }
 

@@ -1,13 +1,10 @@
 import { Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -84,6 +81,11 @@ export interface FeedCard {
   ],
 })
 export class TimelinePage implements OnDestroy {
+  private readonly socialSharing = inject(ShareSheet);
+  private readonly storage = inject(AppStore);
+  private readonly navCtrl = inject(Navigation);
+  private readonly service = inject(ContentServiceProvider);
+
   ApiLink?: string;
   api = '';
   IdUserQual?: Id | null;
@@ -117,15 +119,7 @@ export class TimelinePage implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
-  constructor(
-    private readonly socialSharing: ShareSheet,
-    private readonly http: HttpClient,
-    private readonly storage: AppStore,
-    private readonly navCtrl: Navigation,
-    private readonly service: ContentServiceProvider,
-    private readonly alertCtrl: AlertController,
-    private readonly loadingCtrl: LoadingController,
-  ) {
+  constructor() {
     addIcons({ timeOutline });
     void this.userDadosGuardados();
     this.base = this.getApiUrl();

@@ -1,11 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { videoThumbnailUrl } from '../../providers/addresses';
-import { AudioServiceProvider } from '../../providers/audio-service';
 import { countUsage } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide, SELF_ADVANCING } from '../../shared/carousel/carousel';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -43,12 +39,7 @@ export class TitulosPage extends SectionTabPage {
   protected readonly autoplay = SELF_ADVANCING.autoplay;
   protected readonly speed = SELF_ADVANCING.speed;
 
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly alertCtrl: AlertController,
-    private readonly audioService: AudioServiceProvider,
-  ) {
+  constructor() {
     super('videos');
     void this.getApiUrl();
     this.getDados();

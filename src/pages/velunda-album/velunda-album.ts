@@ -1,6 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { IconFooter } from '../../shared/chrome/icon-footer';
 
@@ -12,8 +11,4 @@ import { IconFooter } from '../../shared/chrome/icon-footer';
   imports: [PageHeader, IconFooter, IonContent],
 })
 export class VelundaAlbumPage {
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-  ) {}
 }

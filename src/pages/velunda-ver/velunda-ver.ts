@@ -1,9 +1,6 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Navigation, ScreenParams } from '../../app/navigation';
-import { AudioServiceProvider } from '../../providers/audio-service';
-import { ContentServiceProvider } from '../../providers/content-service';
+import { ScreenParams } from '../../app/navigation';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { screenItem } from '../../shared/screen-item';
@@ -23,15 +20,11 @@ interface ItemComTitulo {
   imports: [PageHeader, PageFooter, IonContent],
 })
 export class VelundaVerPage {
+  private readonly navParams = inject(ScreenParams);
+
   item?: ItemComTitulo;
 
-  constructor(
-    private readonly navCtrl: Navigation,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
-    private readonly loadingCtrl: LoadingController,
-    private readonly audioService: AudioServiceProvider,
-  ) {
+  constructor() {
     this.getAudios();
   }
 

@@ -1,11 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { coverUrl } from '../../providers/addresses';
-import { AudioServiceProvider } from '../../providers/audio-service';
 import { countUsage } from '../../providers/content-service';
-import { AppStore } from '../../providers/store';
 import { Carousel, CarouselSlide } from '../../shared/carousel/carousel';
 import { PageFooter } from '../../shared/chrome/page-footer';
 import { PageHeader } from '../../shared/chrome/page-header';
@@ -38,12 +34,7 @@ export class VelundaPage extends SectionTabPage {
   relConcerto: ConcertoItem[] = [];
   linhas: CategoriaLinha[] = [];
 
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly storage: AppStore,
-    private readonly alertCtrl: AlertController,
-    private readonly audioService: AudioServiceProvider,
-  ) {
+  constructor() {
     super('audios');
     void this.getApiUrl();
     this.getDados();

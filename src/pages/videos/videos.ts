@@ -1,15 +1,9 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
-import { Navigation, ScreenParams } from '../../app/navigation';
 import { mediaUrl } from '../../providers/addresses';
-import { ContentServiceProvider } from '../../providers/content-service';
 import { PageHeader } from '../../shared/chrome/page-header';
 import { LikeToggles } from '../../shared/likes/like-toggles';
 import { MINHA_LISTA_AULAS } from '../../shared/my-list/my-list';
@@ -43,15 +37,7 @@ export class VideosPage extends VideoScreen<VideoItem> {
 
   private readonly likes = inject(LikeToggles);
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly navCtrl: Navigation,
-    private readonly loadingCtrl: LoadingController,
-    private readonly navParams: ScreenParams,
-    private readonly service: ContentServiceProvider,
-    private readonly toastCtrl: ToastController,
-    private readonly alertCtrl: AlertController,
-  ) {
+  constructor() {
     super(MINHA_LISTA_AULAS);
     addIcons({ informationCircleOutline, calendarOutline, timeOutline });
     this.relacionados = inject(RelatedLists).para('video', this.item?.idvideo);

@@ -11,14 +11,6 @@ import { MenuSwipeLock } from '../menu-swipe-lock';
 import { FormPost, Notices } from '../notices';
 import { CadastroEnvio, CampoCadastro, controlesDeCadastro } from './cadastro';
 
-/** The services a sign-up screen is given, handed on to what both screens share. */
-export interface CadastroScreenServices {
-  navCtrl: Navigation;
-  storage: AppStore;
-  menuCtrl: MenuController;
-  formBuilder: FormBuilder;
-}
-
 /**
  * What both sign-up screens do around their own form: the fields' controls, the submit flow,
  * the API base, the menu swipe held off while shown, and the intro marked as seen on opening
@@ -31,19 +23,18 @@ export abstract class CadastroScreen {
   ApiLink = '';
 
   private readonly apiUrl = inject(ApiUrl);
-  private readonly swipeLock: MenuSwipeLock;
+  private readonly swipeLock = new MenuSwipeLock(inject(MenuController));
 
   protected constructor(
     readonly campos: readonly CampoCadastro[],
-    { navCtrl, storage, menuCtrl, formBuilder }: CadastroScreenServices,
     extraControls: Record<string, AbstractControl> = {},
   ) {
     addIcons({ menu });
-    this.swipeLock = new MenuSwipeLock(menuCtrl);
-    this.envio = new CadastroEnvio({ notices: inject(Notices), forms: inject(FormPost), storage, navCtrl });
+    const storage = inject(AppStore);
+    this.envio = new CadastroEnvio({ notices: inject(Notices), forms: inject(FormPost), storage, navCtrl: inject(Navigation) });
     void this.getApiUrl();
     void storage.set(SessaoGuardada.SlideOlhou, 'Sim');
-    this.authForm = formBuilder.group({ ...controlesDeCadastro(campos), ...extraControls });
+    this.authForm = inject(FormBuilder).group({ ...controlesDeCadastro(campos), ...extraControls });
   }
 
   get BotaoCadastrar(): string {

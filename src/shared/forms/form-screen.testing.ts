@@ -104,6 +104,7 @@ export function formScreenHarness(stored: Record<string, unknown> = {}) {
       { provide: HttpClient, useValue: http },
       { provide: AppStore, useValue: store },
       { provide: MenuController, useValue: menu },
+      { provide: Navigation, useValue: navCtrl },
     ],
   });
   const build = <T>(make: () => T): T => TestBed.runInInjectionContext(make);

@@ -32,12 +32,10 @@ export abstract class SavedItemsEditor {
   rows: ShownEntry[] = [];
 
   private readonly notices = inject(Notices);
+  private readonly listStore = inject(AppStore);
+  private readonly stack = inject(Navigation);
 
-  protected constructor(
-    readonly edit: SavedListEdit,
-    private readonly listStore: AppStore,
-    private readonly stack: Navigation,
-  ) {
+  protected constructor(readonly edit: SavedListEdit) {
     void this.getDados();
   }
 

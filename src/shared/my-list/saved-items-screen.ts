@@ -34,12 +34,10 @@ export abstract class SavedItemsScreen<T extends object> {
   tiles: SavedTile<T>[] = [];
 
   private readonly apiUrl = inject(ApiUrl);
+  private readonly listStore = inject(AppStore);
   private listRead = false;
 
-  protected constructor(
-    private readonly list: SavedList,
-    private readonly listStore: AppStore,
-  ) {
+  protected constructor(private readonly list: SavedList) {
     void this.getApiUrl();
     void this.getDados();
   }

@@ -38,15 +38,6 @@ export interface TrackRow {
   readonly index: number;
 }
 
-/** The services both pages hand over from their constructors. */
-export interface AlbumScreenServices {
-  readonly socialSharing: ShareSheet;
-  readonly navCtrl: Navigation;
-  readonly navParams: ScreenParams;
-  readonly service: ContentServiceProvider;
-  readonly audioService: AudioServiceProvider;
-}
-
 const SAVED_TOAST = 'Música salva em sua lista!';
 const REMOVED_TOAST = 'Música removida de sua lista!';
 
@@ -73,6 +64,11 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
   readonly player: TrackListPlayer;
   readonly pictures: AlbumScreenKind['pictures'];
 
+  private readonly socialSharing = inject(ShareSheet);
+  private readonly navCtrl = inject(Navigation);
+  private readonly navParams = inject(ScreenParams);
+  private readonly service = inject(ContentServiceProvider);
+  private readonly audioService = inject(AudioServiceProvider);
   protected readonly likes = inject(LikeToggles);
   protected readonly myList = inject(MyListToggles);
   private readonly notices = inject(Notices);
@@ -80,12 +76,9 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly base: Promise<string>;
 
-  protected constructor(
-    private readonly kind: AlbumScreenKind,
-    private readonly screen: AlbumScreenServices,
-  ) {
+  protected constructor(private readonly kind: AlbumScreenKind) {
     this.pictures = kind.pictures;
-    this.player = new TrackListPlayer(screen.audioService, {
+    this.player = new TrackListPlayer(this.audioService, {
       onStart: (track) => {
         if (kind.countsUsage) this.countUsage('audios', track.idaudio);
       },
@@ -118,14 +111,14 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
   }
 
   getAlbum(): void {
-    const item = this.screen.navParams.get<AlbumItem>('item');
+    const item = this.navParams.get<AlbumItem>('item');
     this.itemAlbum = typeof item === 'object' && item !== null ? item : undefined;
     if (this.kind.countsUsage) this.countUsage('albuns', this.itemAlbum?.idalbum);
   }
 
   getAudios(): void {
     this.subscriptions.add(
-      this.kind.tracks(this.screen.service).subscribe({
+      this.kind.tracks(this.service).subscribe({
         // Rows are handed to the player only once the base is known: it builds their addresses.
         next: ({ rows }) =>
           void this.base.then(() => {
@@ -155,7 +148,7 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
   }
 
   regularShare(): void {
-    void regularShare(this.screen.socialSharing);
+    void regularShare(this.socialSharing);
   }
 
   AddMinhaListaAudio(track: AudioItem, _idaudio?: Id | null): void {
@@ -201,12 +194,12 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
 
   /** The shop's sheet for the record; no control of these pages opens it. */
   abrirModalLoja(item: unknown): void {
-    void this.screen.navCtrl.push('LojaModalPage', { item });
+    void this.navCtrl.push('LojaModalPage', { item });
   }
 
   /** The card of one arts item; no control of these pages opens it. */
   AbrirAudioAlbum(item: unknown): void {
-    void this.screen.navCtrl.push('VelundaVerPage', { item });
+    void this.navCtrl.push('VelundaVerPage', { item });
   }
 
   ngOnDestroy(): void {
@@ -229,7 +222,7 @@ export abstract class AlbumPlayerScreen implements OnDestroy {
 
   private countUsage(area: string, id: Id | null | undefined): void {
     if (id === undefined || id === null || id === '') return;
-    countUsage(this.screen.service, area, id);
+    countUsage(this.service, area, id);
   }
 
   private toast(message: string): Promise<void> {
