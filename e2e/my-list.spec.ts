@@ -176,7 +176,7 @@ test.describe('Minha Lista', () => {
     await page.locator('page-concerto-video .qv-header-logo').click();
 
     await openHub(page);
-    await expect(page.locator('page-minha-lista .qv-hub-caption')).toHaveText(['Públicações', 'Vídeos', 'Áudios', 'Matérias', 'Concertos']);
+    await expect(page.locator('page-minha-lista .qv-hub-caption')).toHaveText(['Publicações', 'Vídeos', 'Áudios', 'Matérias', 'Concertos']);
     await page.screenshot({ path: `${SHOTS}/my-list-hub-five.png` });
 
     for (const [caption, screen, editor, title] of [
