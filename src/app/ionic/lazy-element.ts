@@ -1,0 +1,20 @@
+/**
+ * An Ionic overlay element whose code (the element and Ionic's overlay machinery, some 70 kB)
+ * is fetched when the first overlay of its kind is created, not with the screen that may show
+ * one. A fetch that fails fails that `create`, and the next `create` tries again.
+ */
+export class LazyElement {
+  private defining?: Promise<void>;
+
+  constructor(private readonly load: () => Promise<{ defineCustomElement(): void }>) {}
+
+  defined(): Promise<void> {
+    return (this.defining ??= this.load().then(
+      (element) => element.defineCustomElement(),
+      (error: unknown) => {
+        this.defining = undefined;
+        throw error;
+      },
+    ));
+  }
+}
