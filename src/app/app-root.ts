@@ -135,8 +135,12 @@ export class AppRoot implements AfterViewInit {
     this.SobrenomeUserQual = sobrenome;
   }
 
-  async openEntry(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+  /**
+   * A menu entry: the menu starts closing, then the entry's operation starts at once, without
+   * waiting for the closing animation, so the new screen is built while the menu slides away.
+   */
+  openEntry(entry: MenuEntry): void {
+    this.menu.close().catch((error: unknown) => console.error(`The side menu did not close: ${error instanceof Error ? error.message : String(error)}`));
     entry.open();
   }
 
