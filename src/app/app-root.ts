@@ -28,7 +28,7 @@ import { StartUp } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
-import { firstScreen, deepLinkFromLocation } from './first-screen';
+import { firstScreen, deepLinkFromLocation, preloadFirstScreen } from './first-screen';
 import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
@@ -186,7 +186,9 @@ export class AppRoot implements AfterViewInit {
   /** The first screen's code is fetched while the API probe is under way; it shows once the probe has answered. */
   private async fetchFirstScreen(): Promise<void> {
     try {
-      await loadScreen(await this.chooseFirstScreen());
+      const screen = await this.chooseFirstScreen();
+      preloadFirstScreen(screen);
+      await loadScreen(screen);
     } catch {
       // Showing the screen loads it again and reports what fails.
     }

@@ -1,0 +1,73 @@
+/**
+ * After `ng build --stats-json`: writes into the built index.html what the first screen's code
+ * needs to come in few request waves instead of one wave per level of imports.
+ *
+ * - `<link rel="modulepreload">` for the chunks that every possible first screen needs (they
+ *   come with main.js, in the first wave);
+ * - a JSON list (not a script: the content security policy runs none from the page) of the
+ *   remaining chunks of each possible first screen, which start-up asks for at once when it
+ *   has chosen the screen (`preloadFirstScreen`, src/app/first-screen.ts): the second wave.
+ *
+ * Every other screen stays lazy: nothing of theirs is hinted at.
+ *
+ * Usage: tsx tools/first-screen-preload.ts [dist/quorvina]
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+import { FIRST_SCREEN_CHUNKS_ID, FIRST_SCREENS } from '../src/app/first-screen';
+import { registration } from '../src/app/screen-registry';
+
+interface Output {
+  imports: Array<{ path: string; kind: string }>;
+  inputs: Record<string, unknown>;
+  entryPoint?: string;
+}
+
+interface Stats {
+  outputs: Record<string, Output>;
+}
+
+const dist = process.argv[2] ?? 'dist/quorvina';
+const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')) as Stats;
+const scripts = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
+
+/** The source file a screen's lazy loader imports, as the build names its inputs. */
+function sourceOf(screen: string): string {
+  const loader = String(registration(screen as (typeof FIRST_SCREENS)[number]).load);
+  const target = /import\(\s*["'](.+?)["']\s*\)/.exec(loader)?.[1];
+  if (!target) throw new Error(`no lazy import in the loader of ${screen}`);
+  return `${posix.join('src/app', target)}.ts`;
+}
+
+/** The chunk that holds `source`, and every chunk it imports statically, however deep. */
+function chunksOf(source: string): Set<string> {
+  const holder = scripts.find(([, output]) => source in output.inputs)?.[0];
+  if (!holder) throw new Error(`no chunk holds ${source}`);
+  const chunks = new Set<string>();
+  const visit = (file: string) => {
+    if (chunks.has(file)) return;
+    chunks.add(file);
+    for (const imported of stats.outputs[file]?.imports ?? []) if (imported.kind === 'import-statement') visit(imported.path);
+  };
+  visit(holder);
+  return chunks;
+}
+
+// What the page loads itself (main and the polyfills) needs no hint.
+const entries = new Set(scripts.filter(([, output]) => output.entryPoint).map(([file]) => file));
+const perScreen = new Map(FIRST_SCREENS.map((screen) => [screen, [...chunksOf(sourceOf(screen))].filter((file) => !entries.has(file))]));
+const shared = [...perScreen.values()].reduce((common, chunks) => common.filter((file) => chunks.includes(file)));
+const remaining = Object.fromEntries([...perScreen].map(([screen, chunks]) => [screen, chunks.filter((file) => !shared.includes(file))]));
+
+const indexFile = join(dist, 'browser', 'index.html');
+const html = readFileSync(indexFile, 'utf8').replace(/\n?\s*<link rel="modulepreload"[^>]*>|\n?\s*<script type="application\/json" id="[^"]+">[^<]*<\/script>/g, '');
+const hints = shared.map((file) => `  <link rel="modulepreload" href="${file}">`);
+const list = `  <script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${JSON.stringify(remaining)}</script>`;
+if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
+writeFileSync(indexFile, html.replace('</head>', `${[...hints, list].join('\n')}\n</head>`));
+console.log(
+  `first-screen preload: ${shared.length} chunks hinted for every first screen; ` +
+    Object.entries(remaining)
+      .map(([screen, chunks]) => `${screen} ${chunks.length} more`)
+      .join(', '),
+);
