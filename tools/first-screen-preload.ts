@@ -5,15 +5,17 @@
  * - `<link rel="modulepreload">` for the chunks that every possible first screen needs (they
  *   come with main.js, in the first wave);
  * - a JSON list (not a script: the content security policy runs none from the page) of the
- *   remaining chunks of each possible first screen, which start-up asks for at once when it
- *   has chosen the screen (`preloadFirstScreen`, src/app/first-screen.ts): the second wave.
+ *   remaining chunks of each possible first screen, and of the pictures its template shows at
+ *   once (a fixed `src` under assets/, not `loading="lazy"`), which start-up asks for at once
+ *   when it has chosen the screen (`preloadFirstScreen`, src/app/first-screen.ts): the second
+ *   wave, instead of a wave after the screen is drawn for the pictures.
  *
  * Every other screen stays lazy: nothing of theirs is hinted at.
  *
  * Usage: tsx tools/first-screen-preload.ts [dist/quorvina]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { dirname, join, posix } from 'node:path';
 import { FIRST_SCREEN_CHUNKS_ID, FIRST_SCREENS } from '../src/app/first-screen';
 import { registration } from '../src/app/screen-registry';
 
@@ -39,6 +41,19 @@ function sourceOf(screen: string): string {
   return `${posix.join('src/app', target)}.ts`;
 }
 
+/** The pictures the screen's own template shows as soon as it is drawn. */
+function picturesOf(source: string): string[] {
+  const templateUrl = /templateUrl:\s*'([^']+)'/.exec(readFileSync(source, 'utf8'))?.[1];
+  if (!templateUrl) return [];
+  const template = readFileSync(join(dirname(source), templateUrl), 'utf8');
+  return [...template.matchAll(/<img\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !/\bloading="lazy"/.test(tag))
+    .map((tag) => /\ssrc="(assets\/[^"]+)"/.exec(tag)?.[1])
+    .filter((src): src is string => !!src)
+    .filter((src, i, all) => all.indexOf(src) === i);
+}
+
 /** The chunk that holds `source`, and every chunk it imports statically, however deep. */
 function chunksOf(source: string): Set<string> {
   const holder = scripts.find(([, output]) => source in output.inputs)?.[0];
@@ -57,7 +72,9 @@ function chunksOf(source: string): Set<string> {
 const entries = new Set(scripts.filter(([, output]) => output.entryPoint).map(([file]) => file));
 const perScreen = new Map(FIRST_SCREENS.map((screen) => [screen, [...chunksOf(sourceOf(screen))].filter((file) => !entries.has(file))]));
 const shared = [...perScreen.values()].reduce((common, chunks) => common.filter((file) => chunks.includes(file)));
-const remaining = Object.fromEntries([...perScreen].map(([screen, chunks]) => [screen, chunks.filter((file) => !shared.includes(file))]));
+const remaining = Object.fromEntries(
+  [...perScreen].map(([screen, chunks]) => [screen, { chunks: chunks.filter((file) => !shared.includes(file)), pictures: picturesOf(sourceOf(screen)) }]),
+);
 
 const indexFile = join(dist, 'browser', 'index.html');
 const html = readFileSync(indexFile, 'utf8').replace(/\n?\s*<link rel="modulepreload"[^>]*>|\n?\s*<script type="application\/json" id="[^"]+">[^<]*<\/script>/g, '');
@@ -68,6 +85,6 @@ writeFileSync(indexFile, html.replace('</head>', `${[...hints, list].join('\n')}
 console.log(
   `first-screen preload: ${shared.length} chunks hinted for every first screen; ` +
     Object.entries(remaining)
-      .map(([screen, chunks]) => `${screen} ${chunks.length} more`)
+      .map(([screen, { chunks, pictures }]) => `${screen} ${chunks.length} more and ${pictures.length} pictures`)
       .join(', '),
 );

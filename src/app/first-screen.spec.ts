@@ -33,22 +33,28 @@ describe('preloadFirstScreen', () => {
     if (list !== null) doc.head.insertAdjacentHTML('beforeend', `<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${list}</script>`);
     return doc;
   }
-  const preloaded = (doc: Document) => [...doc.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+  const hints = (doc: Document) => [...doc.querySelectorAll('link')].map((link) => `${link.rel}${link.as ? ` ${link.as}` : ''} ${link.getAttribute('href')}`);
 
-  it('asks at once for the chosen screen\'s chunks that the page does not hint at yet, and for no other screen\'s', () => {
-    const doc = page(JSON.stringify({ SlidePage: ['chunk-a.js', 'chunk-b.js'], TimelinePage: ['chunk-c.js'] }), ['chunk-b.js']);
+  it('asks at once for the chosen screen\'s chunks and pictures that the page does not hint at yet, and for no other screen\'s', () => {
+    const doc = page(
+      JSON.stringify({
+        SlidePage: { chunks: ['chunk-a.js', 'chunk-b.js'], pictures: ['assets/imgs/tela1.png'] },
+        TimelinePage: { chunks: ['chunk-c.js'], pictures: ['assets/imgs/logo.png'] },
+      }),
+      ['chunk-b.js'],
+    );
     preloadFirstScreen('SlidePage', doc);
-    expect(preloaded(doc)).toEqual(['chunk-b.js', 'chunk-a.js']);
+    expect(hints(doc)).toEqual(['modulepreload chunk-b.js', 'modulepreload chunk-a.js', 'preload image assets/imgs/tela1.png']);
   });
 
   it.each([
     ['no list (a development server)', null],
     ['a list that is not JSON', '{"SlidePage": ['],
-    ['a list without the screen', '{"TimelinePage": ["chunk-c.js"]}'],
-    ['a screen entry that is not a list', '{"SlidePage": "chunk-a.js"}'],
+    ['a list without the screen', '{"TimelinePage": {"chunks": ["chunk-c.js"]}}'],
+    ['entries that are not lists of names', '{"SlidePage": {"chunks": "chunk-a.js", "pictures": [7, null]}}'],
   ])('leaves the page as it is with %s', (_case, list) => {
     const doc = page(list);
     preloadFirstScreen('SlidePage', doc);
-    expect(preloaded(doc)).toEqual([]);
+    expect(hints(doc)).toEqual([]);
   });
 });

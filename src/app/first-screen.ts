@@ -22,24 +22,29 @@ export const FIRST_SCREEN_CHUNKS_ID = 'first-screen-chunks';
 
 /**
  * Asks at once for every chunk the chosen first screen's code is in, so that they come in one
- * wave instead of one wave for each level of imports. The build lists them in the page
- * (tools/first-screen-preload.ts); a page without the list (a development server) and chunks
- * the page already hints at are left as they are.
+ * wave instead of one wave for each level of imports, and for the pictures it shows as soon as
+ * it is drawn. The build lists them in the page (tools/first-screen-preload.ts); a page without
+ * the list (a development server) and files the page already hints at are left as they are.
  */
 export function preloadFirstScreen(screen: ScreenName, doc: Document = document): void {
-  let chunks: unknown;
+  let listed: { chunks?: unknown; pictures?: unknown } | undefined;
   try {
-    chunks = (JSON.parse(doc.getElementById(FIRST_SCREEN_CHUNKS_ID)?.textContent || '{}') as Record<string, unknown>)[screen];
+    listed = (JSON.parse(doc.getElementById(FIRST_SCREEN_CHUNKS_ID)?.textContent || '{}') as Record<string, typeof listed>)[screen];
   } catch {
     return;
   }
-  if (!Array.isArray(chunks)) return;
-  const hinted = new Set([...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')));
-  for (const chunk of chunks) {
-    if (typeof chunk !== 'string' || hinted.has(chunk)) continue;
-    const link = doc.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = chunk;
-    doc.head.appendChild(link);
-  }
+  const hinted = new Set([...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map((link) => link.getAttribute('href')));
+  const hint = (files: unknown, rel: string, as?: string) => {
+    if (!Array.isArray(files)) return;
+    for (const file of files) {
+      if (typeof file !== 'string' || hinted.has(file)) continue;
+      const link = doc.createElement('link');
+      link.rel = rel;
+      if (as) link.as = as;
+      link.href = file;
+      doc.head.appendChild(link);
+    }
+  };
+  hint(listed?.chunks, 'modulepreload');
+  hint(listed?.pictures, 'preload', 'image');
 }
