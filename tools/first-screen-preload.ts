@@ -4,7 +4,7 @@
  *
  * - `<link rel="modulepreload">` for the chunks that every possible first screen needs (they
  *   come with main.js, in the first wave);
- * - a JSON list (not a script: the content security policy runs none from the page) of the
+ * - a list, as JSON in a `<meta>` (the page carries no inline script, not even data), of the
  *   remaining chunks of each possible first screen, and of the pictures its template shows at
  *   once (a fixed `src` under assets/, not `loading="lazy"`), which start-up asks for at once
  *   when it has chosen the screen (`preloadFirstScreen`, src/app/first-screen.ts): the second
@@ -16,7 +16,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
-import { FIRST_SCREEN_CHUNKS_ID, FIRST_SCREENS } from '../src/app/first-screen';
+import { FIRST_SCREEN_CHUNKS, FIRST_SCREENS } from '../src/app/first-screen';
 import { registration } from '../src/app/screen-registry';
 
 interface Output {
@@ -77,9 +77,10 @@ const remaining = Object.fromEntries(
 );
 
 const indexFile = join(dist, 'browser', 'index.html');
-const html = readFileSync(indexFile, 'utf8').replace(/\n?\s*<link rel="modulepreload"[^>]*>|\n?\s*<script type="application\/json" id="[^"]+">[^<]*<\/script>/g, '');
+const html = readFileSync(indexFile, 'utf8').replace(new RegExp(`\\n?\\s*<link rel="modulepreload"[^>]*>|\\n?\\s*<meta name="${FIRST_SCREEN_CHUNKS}"[^>]*>`, 'g'), '');
 const hints = shared.map((file) => `  <link rel="modulepreload" href="${file}">`);
-const list = `  <script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${JSON.stringify(remaining)}</script>`;
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const list = `  <meta name="${FIRST_SCREEN_CHUNKS}" content="${attribute(JSON.stringify(remaining))}">`;
 if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
 writeFileSync(indexFile, html.replace('</head>', `${[...hints, list].join('\n')}\n</head>`));
 console.log(

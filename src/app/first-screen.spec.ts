@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_CHUNKS_ID, deepLinkFromLocation, firstScreen, preloadFirstScreen } from './first-screen';
+import { FIRST_SCREEN_CHUNKS, deepLinkFromLocation, firstScreen, preloadFirstScreen } from './first-screen';
 
 describe('first screen', () => {
   it.each([
@@ -30,7 +30,12 @@ describe('preloadFirstScreen', () => {
   function page(list: string | null, hinted: string[] = []): Document {
     const doc = document.implementation.createHTMLDocument('app');
     for (const href of hinted) doc.head.insertAdjacentHTML('beforeend', `<link rel="modulepreload" href="${href}">`);
-    if (list !== null) doc.head.insertAdjacentHTML('beforeend', `<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${list}</script>`);
+    if (list !== null) {
+      const meta = doc.createElement('meta');
+      meta.name = FIRST_SCREEN_CHUNKS;
+      meta.content = list;
+      doc.head.appendChild(meta);
+    }
     return doc;
   }
   const hints = (doc: Document) => [...doc.querySelectorAll('link')].map((link) => `${link.rel}${link.as ? ` ${link.as}` : ''} ${link.getAttribute('href')}`);

@@ -17,8 +17,8 @@ export function deepLinkFromLocation(location: Pick<Location, 'hash'>): ScreenNa
   return segment ? deepLinkScreen(segment) : undefined;
 }
 
-/** The element in which the build lists, for each first screen, the chunks its code is in. */
-export const FIRST_SCREEN_CHUNKS_ID = 'first-screen-chunks';
+/** The name of the page's `<meta>` in which the build lists, for each first screen, its chunks and pictures. */
+export const FIRST_SCREEN_CHUNKS = 'first-screen-chunks';
 
 /**
  * Asks at once for every chunk the chosen first screen's code is in, so that they come in one
@@ -29,7 +29,8 @@ export const FIRST_SCREEN_CHUNKS_ID = 'first-screen-chunks';
 export function preloadFirstScreen(screen: ScreenName, doc: Document = document): void {
   let listed: { chunks?: unknown; pictures?: unknown } | undefined;
   try {
-    listed = (JSON.parse(doc.getElementById(FIRST_SCREEN_CHUNKS_ID)?.textContent || '{}') as Record<string, typeof listed>)[screen];
+    const list = doc.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREEN_CHUNKS}"]`)?.content;
+    listed = (JSON.parse(list || '{}') as Record<string, typeof listed>)[screen];
   } catch {
     return;
   }

@@ -18,4 +18,18 @@ describe('LazyElement', () => {
     await element.defined();
     expect(defineCustomElement).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches ahead once the moment has come, and a create after that fetches nothing more', async () => {
+    const defineCustomElement = vi.fn();
+    const load = vi.fn(async () => ({ defineCustomElement }));
+    let firstScreenShown!: () => void;
+    const element = new LazyElement(load);
+    element.fetchAfter(new Promise<void>((resolve) => (firstScreenShown = resolve)));
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    firstScreenShown();
+    await vi.waitFor(() => expect(defineCustomElement).toHaveBeenCalledTimes(1));
+    await element.defined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
