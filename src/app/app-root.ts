@@ -135,11 +135,9 @@ export class AppRoot implements AfterViewInit {
     this.SobrenomeUserQual = sobrenome;
   }
 
-  /**
-   * A menu entry: the menu starts closing, then the entry's operation starts at once, without
-   * waiting for the closing animation, so the new screen is built while the menu slides away.
-   */
-  openEntry(entry: MenuEntry): void {
+  async openEntry(entry: MenuEntry): Promise<void> {
+    // The menu starts closing, then the entry's operation starts at once, without waiting for
+    // the closing animation: the new screen is built while the menu slides away.
     this.menu.close().catch((error: unknown) => console.error(`The side menu did not close: ${error instanceof Error ? error.message : String(error)}`));
     entry.open();
   }
