@@ -6,7 +6,8 @@
  *   from navigation until the first screen is on screen and opaque, and the JS heap after load;
  *   and the dependent request waves that brought the first screen's JS (waves.ts);
  * - over 50 cycles through the footer tabs of a signed-in member, after 10 that warm up: how
- *   much the heap grows, the engine's compiled code apart from the app's objects and elements;
+ *   much the heap grows, the engine's compiled code and object shapes apart from the app's
+ *   objects and the page's elements;
  * - tap to new screen: side-menu entries at full speed, footer tabs with the CPU slowed four
  *   times (taps.ts);
  * - Lighthouse's mobile run of the first screen, median of 3 (lighthouse.ts).
@@ -84,16 +85,16 @@ function total(entries: Fetched[], pattern: RegExp, until = Infinity): Transfer 
 }
 
 interface HeapParts {
-  /** The engine's compiled code. */
+  /** The engine's own: compiled code, and the object shapes (hidden classes) its caches hold. */
   code: number;
-  /** Everything else: the app's objects (and the libraries'). */
+  /** Everything else: the app's objects, closures, arrays and strings (and the libraries'). */
   objects: number;
 }
 
 /**
- * The JS heap split into the engine's compiled code and the objects, from a heap snapshot: V8
- * keeps compiling the functions that run often into faster code for a long while, which grows
- * the heap without anything of the app's being kept.
+ * The JS heap split into the engine's own part and the objects, from a heap snapshot: V8 keeps
+ * compiling the functions that run often into faster code for a long while, and making object
+ * shapes for what it learns of them, which grows the heap without anything of the app's being kept.
  */
 async function heapPartsAfterGc(page: Page): Promise<HeapParts> {
   const cdp = await page.context().newCDPSession(page);
@@ -113,7 +114,7 @@ async function heapPartsAfterGc(page: Page): Promise<HeapParts> {
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = typeNames[snapshot.nodes[i + typeAt]];
     // Blink's own objects (native) are outside the JS heap that the rest of the bench reports.
-    if (type === 'code') parts.code += snapshot.nodes[i + sizeAt];
+    if (type === 'code' || type === 'object shape') parts.code += snapshot.nodes[i + sizeAt];
     else if (type !== 'native') parts.objects += snapshot.nodes[i + sizeAt];
   }
   return parts;
@@ -253,9 +254,9 @@ async function main(): Promise<void> {
     console.log(`heap over ${CYCLES} cycles through the five footer tabs (signed in), after ${WARM_UP_CYCLES} that warm up`);
     const { partsBefore: pb, partsAfter: pa } = cycles;
     console.log(row('JS heap before / after', `${mib(cycles.before)} / ${mib(cycles.after)}`));
-    console.log(row('JS heap growth', percent(cycles.before, cycles.after), 'the engine\'s code and the app\'s objects'));
-    console.log(row('engine\'s compiled code before / after', `${mib(pb.code)} / ${mib(pa.code)}`));
-    console.log(row('engine\'s compiled code growth', percent(pb.code, pa.code), 'V8 optimising hot code; no target'));
+    console.log(row('JS heap growth', percent(cycles.before, cycles.after), 'the engine\'s part and the app\'s objects'));
+    console.log(row('engine\'s code and shapes before / after', `${mib(pb.code)} / ${mib(pa.code)}`));
+    console.log(row('engine\'s code and shapes growth', percent(pb.code, pa.code), 'V8 optimising hot code; no target'));
     console.log(row('app\'s objects before / after', `${mib(pb.objects)} / ${mib(pa.objects)}`));
     console.log(row('app\'s objects growth', percent(pb.objects, pa.objects), 'target ≤ 1 %'));
     console.log(row('elements in the page before / after', `${cycles.elementsBefore} / ${cycles.elementsAfter}`, 'target flat'));
