@@ -19,6 +19,27 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+/** A phone whose store holds a signed-in member who has seen the intro slides. */
+export async function signedInContext(browser: Browser): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('quorvina/_ionickv/Status', JSON.stringify('Logado'));
+    localStorage.setItem('quorvina/_ionickv/SlideOlhou', JSON.stringify('Sim'));
+  });
+  return context;
+}
+
+/** The footer's five tabs, by caption, with the screen each opens; the last one leads back to the start. */
+export const FOOTER_TABS: Array<[label: string, screen: string]> = [
+  ['Publicações', 'page-titulos-livros'],
+  ['Dicionário', 'page-dicionario'],
+  ['Vídeos', 'page-titulos'],
+  ['Áudios', 'page-velunda'],
+  ['Novidades', 'page-timeline'],
+];
+
 async function waitForServer(url: string, tries = 150): Promise<void> {
   for (let i = 0; i < tries; i++) {
     try {

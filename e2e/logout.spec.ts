@@ -97,7 +97,9 @@ test.describe('logout', () => {
 
     const restarted = page.waitForEvent('load');
     await signOut(page, 'page-timeline');
-    await expect(page.locator('ion-nav#main-content > page-login')).toBeVisible();
+    // Signed out already, the screen opens the login screen twice (once for the flag, once after
+    // the notice): for a moment the second is coming in over the first.
+    await expect(page.locator('ion-nav#main-content > page-login').last()).toBeVisible();
     await restarted;
 
     await expect(page.locator('ion-nav#main-content > page-login')).toBeVisible();

@@ -59,7 +59,8 @@ async function setUp(options: { native: boolean; stored?: Record<string, unknown
       { provide: RootNavigation, useValue: nav },
       // The stand-in settings of the test build install the test hook, which takes the modal service.
       { provide: ModalService, useValue: { open: vi.fn(async () => undefined) } },
-      { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
+      // The menu's closing animation never ends here: nothing may wait for it.
+      { provide: MenuController, useValue: { close: vi.fn(() => (calls.push('menu close'), new Promise<boolean>(() => undefined))) } },
       { provide: NativePlatform, useValue: { ready: async () => 'dom', isNative: () => options.native } },
       {
         provide: DeviceInfo,
@@ -193,5 +194,23 @@ describe('AppRoot start-up', () => {
     const roots = nav.setRoot.mock.calls.map(([screen]) => screen).filter((s) => s !== 'SlidePage');
     expect(roots).toEqual(['MinhaListaPage', 'NotificacoesPage', 'AtendimentoPage', 'LojaPage', 'MinhaConta2Page', 'SairPage']);
     expect(root.listEntries.map((e) => e.label)).toEqual([' Minha Lista', ' Notificações', ' Atendimento', ' Loja']);
+  });
+
+  it('a menu entry starts closing the menu, then opens its screen at once, while the menu still slides away', async () => {
+    const { root, calls } = await setUp({ native: false, stored: { Status: 'Logado' } });
+    await vi.waitFor(() => expect(calls).toContain('root TimelinePage'));
+    calls.length = 0;
+    root.openEntry(root.listEntries[1]);
+    expect(calls).toEqual(['menu close', 'root NotificacoesPage']);
+  });
+
+  it('a menu that fails to close is logged, and the entry still opens its screen', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { root, calls } = await setUp({ native: false });
+    vi.mocked(TestBed.inject(MenuController).close).mockRejectedValueOnce(new Error('no menu'));
+    root.openEntry(root.footerEntries[0]);
+    expect(calls.at(-1)).toBe('root MinhaConta2Page');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The side menu did not close: no menu'));
+    error.mockRestore();
   });
 });

@@ -22,7 +22,7 @@ import { StartUp, stepWithinTimeLimit } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
-import { firstScreen, deepLinkFromLocation } from './first-screen';
+import { firstScreen, deepLinkFromLocation, preloadFirstScreen } from './first-screen';
 import { loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
@@ -153,7 +153,9 @@ export class AppRoot implements AfterViewInit {
   }
 
   async openEntry(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    // The menu starts closing, then the entry's operation starts at once, without waiting for
+    // the closing animation: the new screen is built while the menu slides away.
+    this.menu.close().catch((error: unknown) => console.error(`The side menu did not close: ${error instanceof Error ? error.message : String(error)}`));
     entry.open();
   }
 
@@ -203,7 +205,9 @@ export class AppRoot implements AfterViewInit {
   /** The first screen's code is fetched while the API probe is under way; it shows once the probe has answered. */
   private async fetchFirstScreen(): Promise<void> {
     try {
-      await loadScreen(await this.chooseFirstScreen());
+      const screen = await this.chooseFirstScreen();
+      preloadFirstScreen(screen);
+      await loadScreen(screen);
     } catch {
       // Showing the screen loads it again and reports what fails.
     }

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic/angular-parts/providers/angular-delegate';
 import { ConfigToken } from '@ionic/angular/config';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
@@ -9,7 +9,9 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  * the binding of routed inputs (the app navigates with its own stack, never with Angular's
  * router) and the modal and popover controllers, whose providers carry the code of both
  * overlays into the first load. The modal service fetches its controller when a modal first
- * opens (modal-service.ts); the app shows no popover.
+ * opens (modal-service.ts); the app shows no popover. The delegate comes from its own file:
+ * `@ionic/angular/common` as a whole would bring the router and the forms code into the first
+ * load (ionic/README.md).
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([

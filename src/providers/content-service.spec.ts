@@ -372,7 +372,8 @@ describe('ContentServiceProvider', () => {
 
       network.handlers[0]();
       network.handlers[0]();
-      await settle();
+      // The alert's code is fetched on the first disconnect, in a chunk of its own.
+      await vi.waitFor(() => expect(alerts.presented).toHaveBeenCalledTimes(2));
 
       const offline = {
         header: 'Offline',

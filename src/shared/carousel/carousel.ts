@@ -14,10 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { register } from 'swiper/element/bundle';
-
-// Only screens with a carousel import this file, so Swiper stays out of the first load.
-register();
+import './swiper-setup';
 
 /**
  * The self-advancing carousels (the video tab, the related cards): a rest of 1 s between
