@@ -1,10 +1,9 @@
-import { FormBuilder } from '@angular/forms';
 import { formScreenHarness } from '../../shared/forms/form-screen.testing';
 import { AtendimentoForm, AtendimentoPage } from './atendimento';
 
 function setUp(stored: Record<string, unknown>) {
   const h = formScreenHarness(stored);
-  const page = h.build(() => new AtendimentoPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never));
+  const page = h.build(() => new AtendimentoPage());
   page.ionViewDidLoad();
   return { h, page };
 }

@@ -1,4 +1,3 @@
-import { FormBuilder } from '@angular/forms';
 import { envelope, formScreenHarness } from '../../shared/forms/form-screen.testing';
 import { ESTADOS } from '../../records/states';
 import { EnderecoForm, MinhaContaEnderecoPage } from './minha-conta-endereco';
@@ -19,7 +18,7 @@ const CURITIBA = {
 
 function setUp(stored: Record<string, unknown>) {
   const h = formScreenHarness(stored);
-  const page = h.build(() => new MinhaContaEnderecoPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never));
+  const page = h.build(() => new MinhaContaEnderecoPage());
   return { h, page };
 }
 

@@ -1,10 +1,9 @@
-import { FormBuilder } from '@angular/forms';
 import { envelope, formScreenHarness } from '../../shared/forms/form-screen.testing';
 import { MinhaContaSenhaPage, SenhaForm } from './minha-conta-senha';
 
 function setUp(stored: Record<string, unknown> = { QualUser: 57 }) {
   const h = formScreenHarness(stored);
-  const page = h.build(() => new MinhaContaSenhaPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never));
+  const page = h.build(() => new MinhaContaSenhaPage());
   page.ionViewDidEnter();
   return { h, page };
 }

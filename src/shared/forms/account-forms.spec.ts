@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { FormBuilder } from '@angular/forms';
 import { AtendimentoPage } from '../../pages/atendimento/atendimento';
 import { MinhaContaDadosPage } from '../../pages/minha-conta-dados/minha-conta-dados';
 import { MinhaContaEnderecoPage } from '../../pages/minha-conta-endereco/minha-conta-endereco';
@@ -19,7 +18,7 @@ interface AccountForm {
 const FORMS = [
   {
     name: 'MinhaContaDadosPage',
-    make: (h: FormScreenHarness) => h.build(() => new MinhaContaDadosPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never)),
+    make: (h: FormScreenHarness) => h.build(() => new MinhaContaDadosPage()),
     send: (page: AccountForm) => (page as MinhaContaDadosPage).enviarEndereco(),
     script: 'usuario_dados',
     accepted: { DeuCerto: 1 },
@@ -30,7 +29,7 @@ const FORMS = [
   },
   {
     name: 'MinhaContaSenhaPage',
-    make: (h: FormScreenHarness) => h.build(() => new MinhaContaSenhaPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never)),
+    make: (h: FormScreenHarness) => h.build(() => new MinhaContaSenhaPage()),
     send: (page: AccountForm) => (page as MinhaContaSenhaPage).MudarSenha(),
     script: 'mudar_senha',
     accepted: { QualSituacao: '2' },
@@ -41,7 +40,7 @@ const FORMS = [
   },
   {
     name: 'MinhaContaEnderecoPage',
-    make: (h: FormScreenHarness) => h.build(() => new MinhaContaEnderecoPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never)),
+    make: (h: FormScreenHarness) => h.build(() => new MinhaContaEnderecoPage()),
     send: (page: AccountForm) => (page as MinhaContaEnderecoPage).enviarEndereco(),
     script: 'usuario_endereco',
     accepted: { DeuCerto: '1' },
@@ -53,7 +52,7 @@ const FORMS = [
   {
     name: 'AtendimentoPage',
     make: (h: FormScreenHarness) => {
-      const page = h.build(() => new AtendimentoPage({} as never, {} as never, new FormBuilder(), {} as never, h.navCtrl as never, {} as never, h.store as never, {} as never, {} as never, {} as never));
+      const page = h.build(() => new AtendimentoPage());
       page.ionViewDidLoad();
       return page;
     },
