@@ -1,24 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular-parts/utils/overlay';
+import { Injectable } from '@angular/core';
 import { type ToastOptions, toastController } from '@ionic/core/components';
-import { StartUp } from '../../providers/start-up';
-import { LazyElement } from './lazy-element';
+import { LazyOverlayController } from './lazy-element';
 
 /**
  * Ionic's toast controller (the app's `@ionic/angular/toast-controller`, see README.md), with
  * the `ion-toast` element fetched after the first screen or when the first one is created.
  */
 @Injectable({ providedIn: 'root' })
-export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
-  private readonly element = new LazyElement(() => import('@ionic/core/components/ion-toast.js'));
-
+export class ToastController extends LazyOverlayController<ToastOptions, HTMLIonToastElement> {
   constructor() {
-    super(toastController);
-    this.element.fetchAfter(inject(StartUp).firstScreenShown);
-  }
-
-  override async create(options?: ToastOptions): Promise<HTMLIonToastElement> {
-    await this.element.defined();
-    return super.create(options);
+    super(toastController, () => import('@ionic/core/components/ion-toast.js'));
   }
 }
