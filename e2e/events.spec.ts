@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, pushScreen, recordAlerts, seedStore, test } from './fixtures';
+import { SIGNED_IN_ANA, expect, pushScreen, recordAlerts, seedStore, test } from './fixtures';
 
-const ANA = {
-  Status: 'Logado',
-  SlideOlhou: 'Sim',
-  QualUser: 1001,
-  QualNome: 'Ana',
-  QualSobrenome: 'Prado',
-  QualEmail: 'ana.prado@quorvina.example',
-  QualFone: '(41) 99876-5432',
-  DezuvodarSel: '3',
-};
+const ANA = SIGNED_IN_ANA;
 
 const shown = (page: Page, screen: string) => page.locator(`ion-nav#main-content > ${screen}`);
 const cards = (page: Page, screen: string) => shown(page, screen).locator('app-event-card');

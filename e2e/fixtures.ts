@@ -65,6 +65,18 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 
 export { expect };
 
+/** Ana as sign-in leaves her on the device: signed in, with her member record. */
+export const SIGNED_IN_ANA = {
+  Status: 'Logado',
+  SlideOlhou: 'Sim',
+  QualUser: 1001,
+  QualNome: 'Ana',
+  QualSobrenome: 'Prado',
+  QualEmail: 'ana.prado@quorvina.example',
+  QualFone: '(41) 99876-5432',
+  DezuvodarSel: '3',
+};
+
 /** The password of every sample account of the stand-in. */
 export const SENHA_DAS_CONTAS = 'quorvina123';
 

@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pushScreen, seedStore, test } from './fixtures';
+import { SIGNED_IN_ANA, expect, pushScreen, seedStore, test } from './fixtures';
 
-const ANA = {
-  Status: 'Logado',
-  SlideOlhou: 'Sim',
-  QualUser: 1001,
-  QualNome: 'Ana',
-  QualSobrenome: 'Prado',
-  QualEmail: 'ana.prado@quorvina.example',
-  QualFone: '(41) 99876-5432',
-  DezuvodarSel: '3',
-  MinhaListaAulas: [{ idvideo: '0' }],
-  ClassficarAulas: [{ idvideo: '0' }],
-};
+const ANA = { ...SIGNED_IN_ANA, MinhaListaAulas: [{ idvideo: '0' }], ClassficarAulas: [{ idvideo: '0' }] };
 
 const screens = (page: Page) => page.locator('ion-nav#main-content > .ion-page');
 const shown = (page: Page, screen: string) => page.locator(`ion-nav#main-content > ${screen}`);
