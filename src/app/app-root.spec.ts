@@ -24,6 +24,7 @@ class MemoryStore {
   async set(key: string, value: unknown): Promise<void> {
     this.values.set(key, value ?? null);
   }
+  readonly ready = vi.fn(async () => undefined);
 }
 
 interface Broken {
@@ -151,16 +152,18 @@ describe('AppRoot start-up', () => {
     }
   });
 
-  it('fetches the menu once the first screen shows; a fetch that failed is logged and tried again when the menu opens', async () => {
+  it('fetches the menu and the store\'s code once the first screen shows; a menu fetch that failed is logged and tried again when the menu opens', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     class MenuContents {}
     const code = vi
       .fn(async (): Promise<typeof MenuContents> => MenuContents)
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /chunk-M.js'));
     TestBed.configureTestingModule({ providers: [{ provide: SIDE_MENU_CODE, useValue: code }] });
-    const { root } = await setUp({ native: false });
+    const { root, store } = await setUp({ native: false });
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Side menu failed to load: Failed to fetch dynamically imported module: /chunk-M.js'));
     expect(root.sideMenu).toBeUndefined();
+    // The store's own code is fetched then too.
+    expect(store.ready).toHaveBeenCalled();
 
     // The menu opens.
     await root.loadSideMenu();

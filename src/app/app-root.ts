@@ -222,6 +222,7 @@ export class AppRoot implements AfterViewInit {
       requestAnimationFrame(() =>
         setTimeout(() => {
           void this.loadSideMenu();
+          void this.storage.ready();
           this.startUp.firstScreenDone();
         }),
       );

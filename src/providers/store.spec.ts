@@ -31,6 +31,30 @@ describe('AppStore', () => {
     expect(await store.get('nunca')).toBeNull();
   });
 
+  it('reads at start-up what an earlier run stored, each value with its type', async () => {
+    const earlier = new AppStore();
+    const values: Array<[string, unknown]> = [
+      ['Status', 'Logado'],
+      ['numeroPublicacoes', 12],
+      ['Carrinho', [{ id: '3', qtd: 2 }]],
+      ['QualFone', null],
+      ['SlideOlhou', ''],
+    ];
+    for (const [key, value] of values) await earlier.set(key, value);
+    await earlier.flush();
+    // The library's own form of binary data (the bytes 1, 2, 3), which is not JSON.
+    localStorage.setItem(PREFIX + 'binario', '__lfsc__:arbfAQID');
+    const errors = vi.spyOn(console, 'error');
+
+    const started = new AppStore();
+    const read = await Promise.all([...values.map(([key]) => key), 'binario'].map((key) => started.get(key)));
+    // What the store hands out are JSON copies, so the bytes come out as an empty object.
+    expect(read).toEqual([...values.map(([, value]) => value), {}]);
+    expect(errors).not.toHaveBeenCalled();
+    await started.set('Status', 'Deslogado');
+    expect(await started.get('Status')).toBe('Deslogado');
+  });
+
   it('applies operations in the order issued across keys', async () => {
     const effects: string[] = [];
     const record = (operation: string, key: string) => {

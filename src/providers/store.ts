@@ -1,6 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Drivers } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
+
+/** The store's name; with the library's table name it prefixes every key in local storage. */
+const STORE_NAME = 'quorvina';
+/** Where the library keeps a key in local storage: `quorvina/_ionickv/<key>`. */
+const KEY_PREFIX = `${STORE_NAME}/_ionickv/`;
+/** How the library marks a value it serialized in a form of its own (binary data) instead of JSON. */
+const LIBRARY_SERIALIZED = '__lfsc__:';
+
+type KeyValueLibrary = Pick<Storage, 'get' | 'set' | 'remove'>;
 
 /**
  * The app's key-value store over local storage. Every operation goes through one queue, so
@@ -9,6 +17,11 @@ import { Storage } from '@ionic/storage-angular';
  * caller; values go in and come out as copies, so a screen that mutates a row never changes
  * what is stored.
  *
+ * The storage library's code is fetched when the store is first written to or asked to be
+ * ready (start-up does so once the first screen shows), so that it is not part of the first
+ * load. Reads before then, which are all that start-up does, read the library's entries in
+ * local storage directly, as the library itself would.
+ *
  * Tabs of the web build share the local storage but not the queue: an `update` therefore also
  * holds a lock of the browser (Web Locks) shared by every tab of the app while it reads and
  * writes, so that it starts from what another tab last wrote. Where the browser has no Web
@@ -16,28 +29,16 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class AppStore {
-  private readonly storage = new Storage({ name: 'quorvina', driverOrder: [Drivers.LocalStorage] });
-  private readonly created: Promise<boolean>;
-  private tail: Promise<unknown>;
+  private library?: Promise<KeyValueLibrary | null>;
+  private tail: Promise<unknown> = Promise.resolve();
 
-  constructor() {
-    this.created = this.storage.create().then(
-      () => true,
-      (error: unknown) => {
-        console.error('Store could not be opened:', error);
-        return false;
-      },
-    );
-    this.tail = this.created;
-  }
-
-  /** Resolves once the store can be used; operations issued earlier wait for it anyway. */
+  /** Resolves once the store's library is open (or could not be); operations wait for it anyway. */
   ready(): Promise<void> {
-    return this.created.then(() => undefined);
+    return this.open().then(() => undefined);
   }
 
   get<T>(key: string): Promise<T | null> {
-    return this.enqueue(key, 'get', null, async () => copy((await this.storage.get(key)) as T | null));
+    return this.enqueue(key, 'get', null, async (library) => copy((await library.get(key)) as T | null), true);
   }
 
   set(key: string, value: unknown): Promise<void> {
@@ -51,15 +52,15 @@ export class AppStore {
   write(key: string, value: unknown): Promise<boolean> {
     // Copied now: a caller that changes its object after set must not change what is written.
     const stored = snapshot(value ?? null);
-    return this.enqueue(key, 'set', false, async () => {
-      await this.storage.set(key, stored());
+    return this.enqueue(key, 'set', false, async (library) => {
+      await library.set(key, stored());
       return true;
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(key, 'remove', undefined, async () => {
-      await this.storage.remove(key);
+    return this.enqueue(key, 'remove', undefined, async (library) => {
+      await library.remove(key);
     });
   }
 
@@ -68,12 +69,12 @@ export class AppStore {
    * and the write. Resolves with the value written, or null when the step failed.
    */
   update<T>(key: string, change: (current: T | null) => T | null): Promise<T | null> {
-    return this.enqueue(key, 'update', null, () =>
+    return this.enqueue(key, 'update', null, (library) =>
       acrossTabs(`${LOCK_PREFIX}${key}`, async () => {
         // Read from local storage itself, inside the lock: never a value this tab kept from before.
-        const current = copy((await this.storage.get(key)) as T | null);
+        const current = copy((await library.get(key)) as T | null);
         const next = copy(change(current) ?? null);
-        await this.storage.set(key, next);
+        await library.set(key, next);
         return copy(next);
       }),
     );
@@ -84,13 +85,24 @@ export class AppStore {
     return this.tail.then(() => undefined);
   }
 
-  private enqueue<R>(key: string, operation: string, onFailure: R, step: () => Promise<R>): Promise<R> {
+  /**
+   * Queues `step`. A read (`readsOnly`) issued before the library has been asked for reads local
+   * storage directly; every other step waits for the library.
+   */
+  private enqueue<R>(
+    key: string,
+    operation: string,
+    onFailure: R,
+    step: (library: KeyValueLibrary) => Promise<R>,
+    readsOnly = false,
+  ): Promise<R> {
     const result = this.tail.then(async () => {
-      if (!(await this.created)) {
+      const library = readsOnly && !this.library && typeof localStorage !== 'undefined' ? this.directReader() : await this.open();
+      if (!library) {
         return onFailure;
       }
       try {
-        return await step();
+        return await step(library);
       } catch (error) {
         console.error(`Store ${operation} of "${key}" failed:`, error);
         return onFailure;
@@ -98,6 +110,43 @@ export class AppStore {
     });
     this.tail = result;
     return result;
+  }
+
+  /**
+   * Fetches and opens the library once. A fetch of its code that failed (the network) is tried
+   * again by the next operation; a library that could not open local storage stays closed.
+   */
+  private open(): Promise<KeyValueLibrary | null> {
+    return (this.library ??= import('@ionic/storage').then(
+      async ({ Storage, Drivers }) => {
+        try {
+          const storage = new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] });
+          return await storage.create();
+        } catch (error) {
+          console.error('Store could not be opened:', error);
+          return null;
+        }
+      },
+      (error: unknown) => {
+        console.error('Store code could not be fetched:', error);
+        this.library = undefined;
+        return null;
+      },
+    ));
+  }
+
+  /** Reads an entry that the library wrote as it would read it: JSON, or its own form for binary data. */
+  private directReader(): KeyValueLibrary {
+    return {
+      get: async (key: string) => {
+        const stored = localStorage.getItem(KEY_PREFIX + key);
+        if (!stored) return stored;
+        if (stored.startsWith(LIBRARY_SERIALIZED)) return (await this.open())?.get(key) ?? null;
+        return JSON.parse(stored) as unknown;
+      },
+      set: () => Promise.reject(new Error('read-only')),
+      remove: () => Promise.reject(new Error('read-only')),
+    };
   }
 }
 

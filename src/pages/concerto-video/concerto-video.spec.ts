@@ -48,6 +48,8 @@ async function setup(item: unknown, stored: Record<string, unknown> = {}, prepar
     ],
   });
   const store = TestBed.inject(AppStore);
+  // The store's code fetched beforehand, so that the screen's reads and writes each take one turn.
+  await store.ready();
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   prepare?.(store);
   const fixture = TestBed.createComponent(ConcertoVideoPage);

@@ -79,6 +79,8 @@ async function setup(stored: Record<string, unknown> = {}) {
     ],
   });
   const store = TestBed.inject(AppStore);
+  // The store's code fetched beforehand, so that the screen's reads and writes each take one turn.
+  await store.ready();
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   const fixture = TestBed.createComponent(TimelinePage);
   const page = fixture.componentInstance;
@@ -410,8 +412,9 @@ describe('TimelinePage', () => {
 
 /** Setup under fake timers: the store and the base still settle on real microtasks. */
 async function setupWithTimers(stored: Record<string, unknown> = {}) {
-  const pending = setup(stored);
-  await vi.advanceTimersByTimeAsync(0);
+  let settled = false;
+  const pending = setup(stored).finally(() => (settled = true));
+  while (!settled) await vi.advanceTimersByTimeAsync(0);
   const ready = await pending;
   return {
     ...ready,

@@ -56,6 +56,8 @@ async function setup(item: unknown, stored: Record<string, unknown> = {}, base: 
     ],
   });
   const store = TestBed.inject(AppStore);
+  // The store's code fetched beforehand, so that the screen's reads and writes each take one turn.
+  await store.ready();
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   const fixture = TestBed.createComponent(VideosPage);
   fixture.componentInstance.ionViewWillEnter();
