@@ -17,7 +17,7 @@ const MIN_BYTES = 512;
  * "styles-YHOCV5I7.css", "media/roboto-3F2A9C1B.woff2"): a changed file gets a new name.
  * Pictures and icons copied as they are keep fixed names.
  */
-const HASHED = /(?:^|\/)(?:(?:main|polyfills|styles|chunk|worker)-[A-Za-z0-9_-]{8}\.(?:m?js|css)|media\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+)$/;
+const HASHED = /(?:^|\/)(?:(?:main|polyfills|styles|chunk|worker|first-screen)-[A-Za-z0-9_-]{8}\.(?:m?js|css)|media\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+)$/;
 
 export function isHashedName(path: string): boolean {
   return HASHED.test(path);

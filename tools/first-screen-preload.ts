@@ -6,16 +6,20 @@
  *   come with main.js, in the first wave);
  * - a list, as JSON in a `<meta>` (the page carries no inline script, not even data), of the
  *   remaining chunks of each possible first screen, and of the pictures its template shows at
- *   once (a fixed `src` under assets/, not `loading="lazy"`), which start-up asks for at once
- *   when it has chosen the screen (`preloadFirstScreen`, src/app/first-screen.ts): the second
- *   wave, instead of a wave after the screen is drawn for the pictures.
+ *   once (a fixed `src` under assets/, not `loading="lazy"`);
+ * - the page's first script, `first-screen-<hash>.js`, bundled here from
+ *   src/app/first-screen-hint.ts and loaded `async`: it tells from the stored sign-in flags which
+ *   screen start-up will show and asks for that screen's files from the list, so that they come
+ *   in the first wave with main.js, not after main.js has run and the screen is drawn.
  *
  * Every other screen stays lazy: nothing of theirs is hinted at.
  *
  * Usage: tsx tools/first-screen-preload.ts [dist/quorvina]
  */
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
+import { buildSync } from 'esbuild';
 import { FIRST_SCREEN_CHUNKS, FIRST_SCREENS } from '../src/app/first-screen';
 import { registration } from '../src/app/screen-registry';
 
@@ -76,13 +80,31 @@ const remaining = Object.fromEntries(
   [...perScreen].map(([screen, chunks]) => [screen, { chunks: chunks.filter((file) => !shared.includes(file)), pictures: picturesOf(sourceOf(screen)) }]),
 );
 
+/** The page's first script, named by its content like the build's own files. */
+function writeFirstScript(): string {
+  const [bundled] = buildSync({
+    entryPoints: ['src/app/first-screen-hint.ts'],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2022',
+    write: false,
+  }).outputFiles;
+  const name = `first-screen-${createHash('sha256').update(bundled.contents).digest('base64url').slice(0, 8)}.js`;
+  writeFileSync(join(dist, 'browser', name), bundled.contents);
+  return name;
+}
+
 const indexFile = join(dist, 'browser', 'index.html');
-const html = readFileSync(indexFile, 'utf8').replace(new RegExp(`\\n?\\s*<link rel="modulepreload"[^>]*>|\\n?\\s*<meta name="${FIRST_SCREEN_CHUNKS}"[^>]*>`, 'g'), '');
+const written = new RegExp(`\\n?\\s*(?:<link rel="modulepreload"[^>]*>|<meta name="${FIRST_SCREEN_CHUNKS}"[^>]*>|<script src="first-screen-[^"]*"[^>]*></script>)`, 'g');
+const html = readFileSync(indexFile, 'utf8').replace(written, '');
 const hints = shared.map((file) => `  <link rel="modulepreload" href="${file}">`);
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const list = `  <meta name="${FIRST_SCREEN_CHUNKS}" content="${attribute(JSON.stringify(remaining))}">`;
+// After the list, which it reads.
+const firstScript = `  <script src="${writeFirstScript()}" async></script>`;
 if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-writeFileSync(indexFile, html.replace('</head>', `${[...hints, list].join('\n')}\n</head>`));
+writeFileSync(indexFile, html.replace('</head>', `${[...hints, list, firstScript].join('\n')}\n</head>`));
 console.log(
   `first-screen preload: ${shared.length} chunks hinted for every first screen; ` +
     Object.entries(remaining)

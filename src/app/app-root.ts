@@ -22,8 +22,8 @@ import { StartUp, stepWithinTimeLimit } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
-import { firstScreen, deepLinkFromLocation, preloadFirstScreen } from './first-screen';
-import { loadScreen } from './screen-registry';
+import { afterFirstPaint, deepLinkSegment, firstScreen } from './first-screen';
+import { deepLinkScreen, loadScreen } from './screen-registry';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
 
@@ -199,15 +199,17 @@ export class AppRoot implements AfterViewInit {
       this.storage.get<string>(SessaoGuardada.Status),
       this.storage.get<string>(SessaoGuardada.SlideOlhou),
     ]);
-    return deepLinkFromLocation(window.location) ?? firstScreen(status, slideOlhou);
+    const segment = deepLinkSegment(window.location);
+    return (segment && deepLinkScreen(segment)) || firstScreen(status, slideOlhou);
   }
 
-  /** The first screen's code is fetched while the API probe is under way; it shows once the probe has answered. */
+  /**
+   * The first screen's code is fetched while the API probe is under way; it shows once the probe
+   * has answered. (The page's first script has already asked for its files: first-screen.ts.)
+   */
   private async fetchFirstScreen(): Promise<void> {
     try {
-      const screen = await this.chooseFirstScreen();
-      preloadFirstScreen(screen);
-      await loadScreen(screen);
+      await loadScreen(await this.chooseFirstScreen());
     } catch {
       // Showing the screen loads it again and reports what fails.
     }
@@ -218,14 +220,12 @@ export class AppRoot implements AfterViewInit {
       this.rootPage = await this.chooseFirstScreen();
       await this.nav.setRoot(this.rootPage);
     } finally {
-      // What waits for the first screen starts once that screen has been painted.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          void this.loadSideMenu();
-          void this.storage.ready();
-          this.startUp.firstScreenDone();
-        }),
-      );
+      // What waits for the first screen starts once that screen is on the display.
+      afterFirstPaint(() => {
+        void this.loadSideMenu();
+        void this.storage.ready();
+        this.startUp.firstScreenDone();
+      });
     }
   }
 

@@ -1,4 +1,5 @@
-import { deepLinkScreen } from './screen-registry';
+import { SessaoGuardada } from '../providers/session';
+import { readStoredEntry } from '../providers/stored-entry';
 import type { ScreenName } from './screen-names';
 
 /** The screens start-up may show first, by the stored sign-in flags. */
@@ -11,10 +12,9 @@ export function firstScreen(status: unknown, slideOlhou: unknown): ScreenName {
   return 'SlidePage';
 }
 
-/** A start at an address whose fragment names a deep-link segment ("#/minha-lista-audios") opens that screen. */
-export function deepLinkFromLocation(location: Pick<Location, 'hash'>): ScreenName | undefined {
-  const segment = location.hash.replace(/^#\/?/, '').split(/[/?]/)[0];
-  return segment ? deepLinkScreen(segment) : undefined;
+/** The deep-link segment that the address's fragment names ("#/minha-lista-audios"), if any. */
+export function deepLinkSegment(location: Pick<Location, 'hash'>): string | undefined {
+  return location.hash.replace(/^#\/?/, '').split(/[/?]/)[0] || undefined;
 }
 
 /** The name of the page's `<meta>` in which the build lists, for each first screen, its chunks and pictures. */
@@ -48,4 +48,53 @@ export function preloadFirstScreen(screen: ScreenName, doc: Document = document)
   };
   hint(listed?.chunks, 'modulepreload');
   hint(listed?.pictures, 'preload', 'image');
+}
+
+/**
+ * What the page's first script does (first-screen-hint.ts), before the app's code has come: it
+ * tells from the stored sign-in flags which screen start-up will show and asks for that screen's
+ * files, so that they come with main.js instead of after it has run. A start at a deep link is
+ * left to start-up; stored flags that cannot be read count as absent, as start-up reads them.
+ */
+export function hintFirstScreen(doc: Document, location: Pick<Location, 'hash'>, storage: () => Pick<Storage, 'getItem'>): void {
+  if (deepLinkSegment(location)) return;
+  const flag = (key: string) => {
+    try {
+      return readStoredEntry(storage(), key);
+    } catch {
+      return null;
+    }
+  };
+  preloadFirstScreen(firstScreen(flag(SessaoGuardada.Status), flag(SessaoGuardada.SlideOlhou)), doc);
+}
+
+/** How long to wait for the first paint of a screen that may show no text and no picture. */
+const FIRST_PAINT_TIME_LIMIT_MS = 1_000;
+
+/**
+ * Runs `then` once the page's first text or picture has reached the display, as the browser's
+ * paint timing tells: a frame that has only been drawn may still be on its way to the display,
+ * and what starts then competes with it. Without paint timing, after the next frame.
+ */
+export function afterFirstPaint(then: () => void, win: Window & typeof globalThis = window): void {
+  const painted = () => win.performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
+  if (!win.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+    win.requestAnimationFrame(() => win.setTimeout(then));
+    return;
+  }
+  if (painted()) {
+    win.setTimeout(then);
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    win.clearTimeout(limit);
+    win.setTimeout(then);
+  };
+  const observer = new win.PerformanceObserver(() => painted() && finish());
+  observer.observe({ type: 'paint' });
+  const limit = win.setTimeout(finish, FIRST_PAINT_TIME_LIMIT_MS);
 }

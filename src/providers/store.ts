@@ -1,12 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
-
-/** The store's name; with the library's table name it prefixes every key in local storage. */
-const STORE_NAME = 'quorvina';
-/** Where the library keeps a key in local storage: `quorvina/_ionickv/<key>`. */
-const KEY_PREFIX = `${STORE_NAME}/_ionickv/`;
-/** How the library marks a value it serialized in a form of its own (binary data) instead of JSON. */
-const LIBRARY_SERIALIZED = '__lfsc__:';
+import { STORE_NAME, readStoredEntry } from './stored-entry';
 
 type KeyValueLibrary = Pick<Storage, 'get' | 'set' | 'remove'>;
 
@@ -135,14 +129,12 @@ export class AppStore {
     ));
   }
 
-  /** Reads an entry that the library wrote as it would read it: JSON, or its own form for binary data. */
+  /** Reads the library's entries as the library would; what only it can read, through it. */
   private directReader(): KeyValueLibrary {
     return {
       get: async (key: string) => {
-        const stored = localStorage.getItem(KEY_PREFIX + key);
-        if (!stored) return stored;
-        if (stored.startsWith(LIBRARY_SERIALIZED)) return (await this.open())?.get(key) ?? null;
-        return JSON.parse(stored) as unknown;
+        const value = readStoredEntry(localStorage, key);
+        return value === undefined ? ((await this.open())?.get(key) ?? null) : value;
       },
       set: () => Promise.reject(new Error('read-only')),
       remove: () => Promise.reject(new Error('read-only')),
