@@ -36,3 +36,17 @@ test.describe('first load', () => {
     });
   }
 });
+
+test('the page links its web manifest once the first screen shows: the app\'s name, colours and launcher icon', async ({ page, standIn }) => {
+  void standIn;
+  await page.goto('/');
+  await expect(page.locator('ion-nav#main-content > page-slide')).toBeVisible();
+  await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+  const manifest = await page.evaluate(async () => (await fetch(document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href)).json());
+  expect(manifest).toMatchObject({
+    name: 'Quorvina',
+    theme_color: '#4e8ef7',
+    background_color: '#4e8ef7',
+    icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512' }],
+  });
+});

@@ -143,6 +143,30 @@ test.describe('publications', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the moving shelf and the video tab\'s carousel move on their own, with parallax; a still shelf stays', async ({ page, standIn }) => {
+    void standIn;
+    /** What the carousel of `selector` does: whether it plays by itself and which slide it shows, over a few seconds. */
+    const motion = (selector: string) =>
+      page.locator(selector).first().evaluate(async (el) => {
+        type Swiper = { autoplay?: { running: boolean }; params: { parallax?: boolean | { enabled: boolean } }; realIndex: number };
+        const swiper = (el as HTMLElement & { swiper: Swiper }).swiper;
+        const first = swiper.realIndex;
+        await new Promise((resolve) => setTimeout(resolve, 2_500));
+        // Swiper turns `parallax: true` into its settings object only when its parallax module is in.
+        const parallax = swiper.params.parallax;
+        return { plays: !!swiper.autoplay?.running, parallax: typeof parallax === 'object' && parallax.enabled, moved: swiper.realIndex !== first };
+      });
+    await signedIn(page);
+    await page.locator('page-timeline app-page-footer button', { hasText: 'Publicações' }).click();
+    await expect.poll(() => shelves(page, 'page-titulos-livros').then((rows) => rows.length)).toBe(3);
+    expect(await motion('page-titulos-livros .qv-shelf[data-modo="movendo"] swiper-container')).toEqual({ plays: true, parallax: true, moved: true });
+    expect((await motion('page-titulos-livros .qv-shelf[data-modo="parado"] swiper-container')).moved).toBe(false);
+
+    await top(page, 'page-titulos-livros').locator('app-page-footer button', { hasText: 'Vídeos' }).click();
+    await expect(top(page, 'page-titulos').locator('swiper-container swiper-slide').first()).toBeAttached();
+    expect(await motion('page-titulos swiper-container')).toEqual({ plays: true, parallax: true, moved: true });
+  });
+
   test('a magazine item from the feed opens its reader, which shares the invitation', async ({ page, standIn, consoleErrors }) => {
     await mockShareSheet(page);
     await signedIn(page);

@@ -152,7 +152,7 @@ describe('AppRoot start-up', () => {
     }
   });
 
-  it('fetches the menu and the store\'s code once the first screen shows; a menu fetch that failed is logged and tried again when the menu opens', async () => {
+  it('fetches the menu and the store\'s code and links the manifest once the first screen shows; a menu fetch that failed is logged and tried again when the menu opens', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     class MenuContents {}
     const code = vi
@@ -162,8 +162,9 @@ describe('AppRoot start-up', () => {
     const { root, store } = await setUp({ native: false });
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Side menu failed to load: Failed to fetch dynamically imported module: /chunk-M.js'));
     expect(root.sideMenu).toBeUndefined();
-    // The store's own code is fetched then too.
+    // The store's own code is fetched then too, and the page links its web manifest, once.
     expect(store.ready).toHaveBeenCalled();
+    expect(document.head.querySelectorAll('link[rel="manifest"][href="manifest.webmanifest"]')).toHaveLength(1);
 
     // The menu opens.
     await root.loadSideMenu();

@@ -24,6 +24,7 @@ import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
 import { afterFirstPaint, deepLinkSegment, firstScreen } from './first-screen';
 import { deepLinkScreen, loadScreen } from './screen-registry';
+import { linkWebManifest } from './web-manifest';
 import type { ScreenName } from './screen-names';
 import { NavElement, ScreenStack } from './screen-stack';
 
@@ -224,6 +225,7 @@ export class AppRoot implements AfterViewInit {
       afterFirstPaint(() => {
         void this.loadSideMenu();
         void this.storage.ready();
+        linkWebManifest();
         this.startUp.firstScreenDone();
       });
     }

@@ -16,12 +16,6 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 import './swiper-setup';
 
-/**
- * The self-advancing carousels (the video tab, the related cards): a rest of 1 s between
- * slow 6 s moves, round and round, with parallax and no pager.
- */
-export const SELF_ADVANCING = { autoplay: 1000, speed: 6000 } as const;
-
 /** Marks one slide of an `app-carousel`: `<div *qvCarouselSlide>…</div>`. */
 @Directive({ selector: '[qvCarouselSlide]' })
 export class CarouselSlide {

@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, input, output } from '@angular/core';
-import { Carousel, CarouselSlide, SELF_ADVANCING } from '../carousel/carousel';
+import { Carousel, CarouselSlide } from '../carousel/carousel';
+import { SELF_ADVANCING } from '../carousel/self-advancing';
 import { LivroItem, XkItem } from '../../records/publications';
 import { Estante } from './shelves';
 

@@ -2,7 +2,8 @@ import { Component, ViewEncapsulation, computed, inject, input, signal } from '@
 import { Navigation } from '../../app/navigation';
 import { coverUrl } from '../../providers/addresses';
 import { ApiUrl } from '../../providers/api-url';
-import { Carousel, CarouselSlide, SELF_ADVANCING } from '../carousel/carousel';
+import { Carousel, CarouselSlide } from '../carousel/carousel';
+import { SELF_ADVANCING } from '../carousel/self-advancing';
 import { safeImageSource } from '../image-source';
 import { LivroItem, XkItem } from '../../records/publications';
 import { VideoItem } from '../../records/videos';
