@@ -10,6 +10,7 @@ import { AudioPlayerPage } from '../pages/audio-player/audio-player';
 import { AppVersion } from '../platform/app-version';
 import { CodePushLayer, InstallMode } from '../platform/code-push';
 import { DeviceInfo } from '../platform/device-info';
+import { afterFirstPaint } from '../platform/first-paint';
 import { NativePlatform } from '../platform/native-platform';
 import { PushNotificationsLayer } from '../platform/push-notifications';
 import { SplashScreenLayer } from '../platform/splash-screen';
@@ -22,7 +23,7 @@ import { StartUp, stepWithinTimeLimit } from '../providers/start-up';
 import { AppStore } from '../providers/store';
 import { safeImageSource } from '../shared/image-source';
 import { ModalService, RootNavigation } from './navigation';
-import { afterFirstPaint, deepLinkSegment, firstScreen } from './first-screen';
+import { deepLinkSegment, firstScreen } from './first-screen';
 import { deepLinkScreen, loadScreen } from './screen-registry';
 import { linkWebManifest } from './web-manifest';
 import type { ScreenName } from './screen-names';
@@ -102,7 +103,6 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.nav.attach(new ScreenStack(this.navRef.nativeElement, this.injector));
     this.markViewReady();
-    void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this.injector.get(ModalService), this));
   }
 
   get avatar(): string | null {
@@ -226,6 +226,8 @@ export class AppRoot implements AfterViewInit {
         void this.loadSideMenu();
         void this.storage.ready();
         linkWebManifest();
+        // The browser tests' hook (stand-in builds only) keeps out of the first screen's way too.
+        void environment.testHook?.().then((hook) => hook.installTestHook(this.nav, this.injector.get(ModalService), this));
         this.startUp.firstScreenDone();
       });
     }

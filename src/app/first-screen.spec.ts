@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_CHUNKS, afterFirstPaint, deepLinkSegment, firstScreen, hintFirstScreen, preloadFirstScreen } from './first-screen';
+import { FIRST_SCREEN_CHUNKS, deepLinkSegment, firstScreen, hintFirstScreen, preloadFirstScreen } from './first-screen';
 import { deepLinkScreen } from './screen-registry';
 
 describe('first screen', () => {
@@ -101,85 +101,5 @@ describe('hintFirstScreen', () => {
       throw new DOMException('denied', 'SecurityError');
     };
     expect(run({}, '', refused)).toEqual(['chunk-slides.js']);
-  });
-});
-
-describe('afterFirstPaint', () => {
-  /** A window whose paint timing the test drives: `paint(name)` records an entry and tells the observers. */
-  function fakeWindow(supportsPaint = true) {
-    const entries: Array<{ name: string }> = [];
-    const observers: Array<() => void> = [];
-    class Observer {
-      static readonly supportedEntryTypes = supportsPaint ? ['paint', 'resource'] : ['resource'];
-      constructor(private readonly callback: () => void) {}
-      observe() {
-        observers.push(this.callback);
-      }
-      disconnect() {
-        observers.splice(observers.indexOf(this.callback), 1);
-      }
-    }
-    const win = {
-      performance: { getEntriesByType: () => entries },
-      PerformanceObserver: Observer,
-      requestAnimationFrame: (frame: () => void) => setTimeout(frame, 16),
-      setTimeout: (run: () => void, ms?: number) => setTimeout(run, ms),
-      clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
-    } as unknown as Window & typeof globalThis;
-    const paint = (name: string) => {
-      entries.push({ name });
-      [...observers].forEach((tell) => tell());
-    };
-    return { win, paint, observers };
-  }
-
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('waits for the first text or picture on the display, not for a first blank paint', async () => {
-    const { win, paint, observers } = fakeWindow();
-    const then = vi.fn();
-    afterFirstPaint(then, win);
-    paint('first-paint');
-    await vi.advanceTimersByTimeAsync(500);
-    expect(then).not.toHaveBeenCalled();
-    paint('first-contentful-paint');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(then).toHaveBeenCalledTimes(1);
-    expect(observers).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(then).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs at once after a paint that has already come', async () => {
-    const { win, paint } = fakeWindow();
-    paint('first-contentful-paint');
-    const then = vi.fn();
-    afterFirstPaint(then, win);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(then).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives up waiting after a second for a screen that shows nothing, and runs once', async () => {
-    const { win, paint } = fakeWindow();
-    const then = vi.fn();
-    afterFirstPaint(then, win);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(then).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(then).toHaveBeenCalledTimes(1);
-    paint('first-contentful-paint');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(then).toHaveBeenCalledTimes(1);
-  });
-
-  it('without paint timing, runs after the next frame', async () => {
-    const { win } = fakeWindow(false);
-    const then = vi.fn();
-    afterFirstPaint(then, win);
-    await vi.advanceTimersByTimeAsync(15);
-    expect(then).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(then).toHaveBeenCalledTimes(1);
   });
 });

@@ -68,33 +68,3 @@ export function hintFirstScreen(doc: Document, location: Pick<Location, 'hash'>,
   preloadFirstScreen(firstScreen(flag(SessaoGuardada.Status), flag(SessaoGuardada.SlideOlhou)), doc);
 }
 
-/** How long to wait for the first paint of a screen that may show no text and no picture. */
-const FIRST_PAINT_TIME_LIMIT_MS = 1_000;
-
-/**
- * Runs `then` once the page's first text or picture has reached the display, as the browser's
- * paint timing tells: a frame that has only been drawn may still be on its way to the display,
- * and what starts then competes with it. Without paint timing, after the next frame.
- */
-export function afterFirstPaint(then: () => void, win: Window & typeof globalThis = window): void {
-  const painted = () => win.performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
-  if (!win.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
-    win.requestAnimationFrame(() => win.setTimeout(then));
-    return;
-  }
-  if (painted()) {
-    win.setTimeout(then);
-    return;
-  }
-  let done = false;
-  const finish = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    win.clearTimeout(limit);
-    win.setTimeout(then);
-  };
-  const observer = new win.PerformanceObserver(() => painted() && finish());
-  observer.observe({ type: 'paint' });
-  const limit = win.setTimeout(finish, FIRST_PAINT_TIME_LIMIT_MS);
-}

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
+import { afterFirstPaint } from '../platform/first-paint';
 import { STORE_NAME, readStoredEntry } from './stored-entry';
 
 type KeyValueLibrary = Pick<Storage, 'get' | 'set' | 'remove'>;
@@ -11,10 +12,10 @@ type KeyValueLibrary = Pick<Storage, 'get' | 'set' | 'remove'>;
  * caller; values go in and come out as copies, so a screen that mutates a row never changes
  * what is stored.
  *
- * The storage library's code is fetched when the store is first written to or asked to be
- * ready (start-up does so once the first screen shows), so that it is not part of the first
- * load. Reads before then, which are all that start-up does, read the library's entries in
- * local storage directly, as the library itself would.
+ * The storage library's code is not part of the first load: it is fetched once the first screen
+ * is on the display, when the store is first written to or asked to be ready (start-up asks once
+ * the first screen shows). Writes issued before then wait for it in the queue; reads before it
+ * has been asked for read the library's entries in local storage directly, as it would.
  *
  * Tabs of the web build share the local storage but not the queue: an `update` therefore also
  * holds a lock of the browser (Web Locks) shared by every tab of the app while it reads and
@@ -107,11 +108,12 @@ export class AppStore {
   }
 
   /**
-   * Fetches and opens the library once. A fetch of its code that failed (the network) is tried
-   * again by the next operation; a library that could not open local storage stays closed.
+   * Fetches and opens the library once, after the first paint. A fetch of its code that failed
+   * (the network) is tried again by the next operation; a library that could not open local
+   * storage stays closed.
    */
   private open(): Promise<KeyValueLibrary | null> {
-    return (this.library ??= import('@ionic/storage').then(
+    return (this.library ??= new Promise<void>((painted) => afterFirstPaint(painted)).then(() => import('@ionic/storage')).then(
       async ({ Storage, Drivers }) => {
         try {
           const storage = new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] });
