@@ -149,10 +149,13 @@ test.describe('signing in', () => {
     await page.route('**/midias/login_apps.php', () => undefined);
     await page.clock.install();
     await openLogin(page);
+    const sent = page.waitForRequest('**/midias/login_apps.php');
     await signIn(page, ANA);
 
     const entrar = page.locator('page-login .qv-login-entrar');
     await expect(entrar).toHaveClass(/button-disabled/);
+    // The time limit runs from the sending, which follows the store's reads.
+    await sent;
     await page.clock.fastForward(29_000);
     await expect(entrar).toHaveClass(/button-disabled/);
     await page.clock.fastForward(1_500);

@@ -4,26 +4,27 @@ describe('afterFirstPaint', () => {
   /** A window whose paint timing the test drives: `paint(name)` records an entry and tells the observers. */
   function fakeWindow(supportsPaint = true) {
     const entries: Array<{ name: string }> = [];
-    const observers: Array<() => void> = [];
+    const observers: Array<(list: { getEntries(): typeof entries }) => void> = [];
     class Observer {
       static readonly supportedEntryTypes = supportsPaint ? ['paint', 'resource'] : ['resource'];
-      constructor(private readonly callback: () => void) {}
-      observe() {
+      constructor(private readonly callback: (list: { getEntries(): typeof entries }) => void) {}
+      observe(options: { buffered?: boolean }) {
         observers.push(this.callback);
+        // A buffered observer is told of what came before, a task later.
+        if (options.buffered && entries.length) setTimeout(() => this.callback({ getEntries: () => [...entries] }));
       }
       disconnect() {
         observers.splice(observers.indexOf(this.callback), 1);
       }
     }
     const win = {
-      performance: { getEntriesByType: () => entries },
       PerformanceObserver: Observer,
       setTimeout: (run: () => void, ms?: number) => setTimeout(run, ms),
       clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
     } as unknown as Window & typeof globalThis;
     const paint = (name: string) => {
       entries.push({ name });
-      [...observers].forEach((tell) => tell());
+      [...observers].forEach((tell) => tell({ getEntries: () => [{ name }] }));
     };
     return { win, paint, observers };
   }

@@ -4,17 +4,12 @@ const FIRST_PAINT_TIME_LIMIT_MS = 1_000;
 /**
  * Runs `then` once the page's first text or picture has reached the display, as the browser's
  * paint timing tells: a frame that has only been drawn may still be on its way to the display,
- * and what starts then competes with it. Without paint timing, at once.
+ * and what starts then competes with it. An older web view, which cannot tell, has nothing to
+ * wait for.
  */
 export function afterFirstPaint(then: () => void, win: Window & typeof globalThis = window): void {
-  const painted = () => win.performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
   if (!win.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
-    // An older web view, which cannot tell: nothing to wait for.
     queueMicrotask(then);
-    return;
-  }
-  if (painted()) {
-    win.setTimeout(then);
     return;
   }
   let done = false;
@@ -23,9 +18,10 @@ export function afterFirstPaint(then: () => void, win: Window & typeof globalThi
     done = true;
     observer.disconnect();
     win.clearTimeout(limit);
-    win.setTimeout(then);
+    then();
   };
-  const observer = new win.PerformanceObserver(() => painted() && finish());
-  observer.observe({ type: 'paint' });
+  // Buffered: a paint that came before this call is told as well, in a task of its own.
+  const observer = new win.PerformanceObserver((list) => list.getEntries().some((entry) => entry.name === 'first-contentful-paint') && finish());
+  observer.observe({ type: 'paint', buffered: true });
   const limit = win.setTimeout(finish, FIRST_PAINT_TIME_LIMIT_MS);
 }
