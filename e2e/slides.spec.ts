@@ -33,6 +33,24 @@ async function expectSlide(page: Page, index: number): Promise<void> {
 }
 
 test.describe('intro slides', () => {
+  test('the pager under the slides shows one mark a slide, the current one in the brand blue', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/');
+    await expect(activeSlide(page)).toBeVisible();
+    const marks = () =>
+      page.locator('page-slide swiper-container').evaluate((el) =>
+        [...el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')].map((mark) => {
+          const box = mark.getBoundingClientRect();
+          return { size: `${Math.round(box.width)}x${Math.round(box.height)}`, shown: box.bottom <= innerHeight, colour: getComputedStyle(mark).backgroundColor };
+        }),
+      );
+    await expect.poll(marks).toHaveLength(4);
+    const [current, ...others] = await marks();
+    expect(current).toEqual({ size: '9x9', shown: true, colour: 'rgb(20, 101, 164)' });
+    for (const mark of others) expect(mark).toMatchObject({ size: '9x9', shown: true });
+    expect(others[0].colour).not.toBe(current.colour);
+  });
+
   test('a first start shows slide 1; swiping leads to slide 4, the only one with the buttons', async ({ page, standIn, consoleErrors }) => {
     void standIn;
     await page.goto('/');

@@ -24,6 +24,8 @@ export class CarouselSlide {
 
 /** The Swiper element as far as we drive it. */
 interface SwiperElement extends HTMLElement, SwiperOptions {
+  /** Style sheets for the element's own shadow root, read when it is initialised. */
+  injectStyles?: string[];
   initialize(): void;
   swiper?: {
     isEnd: boolean;
@@ -32,6 +34,33 @@ interface SwiperElement extends HTMLElement, SwiperOptions {
     autoplay?: { start(): void; stop(): void };
   };
 }
+
+/**
+ * The looks that Swiper's modules leave to their style sheets, inside each carousel's shadow
+ * root, where no stylesheet of the page reaches: the pager's marks under the slides, sized and
+ * coloured by Swiper's `--swiper-pagination-*` properties (a screen sets them, as the intro
+ * slides do), and the hidden line that screen readers are told the current slide in.
+ */
+const CAROUSEL_STYLES = `
+.swiper-pagination {
+  position: absolute; left: 0; width: 100%; bottom: var(--swiper-pagination-bottom, 8px);
+  text-align: center; transform: translate3d(0, 0, 0); z-index: 10;
+}
+.swiper-pagination-bullet {
+  display: inline-block;
+  width: var(--swiper-pagination-bullet-width, var(--swiper-pagination-bullet-size, 8px));
+  height: var(--swiper-pagination-bullet-height, var(--swiper-pagination-bullet-size, 8px));
+  margin: 0 var(--swiper-pagination-bullet-horizontal-gap, 4px);
+  border-radius: var(--swiper-pagination-bullet-border-radius, 50%);
+  background: var(--swiper-pagination-bullet-inactive-color, #000);
+  opacity: var(--swiper-pagination-bullet-inactive-opacity, 0.2);
+}
+.swiper-pagination-bullet-active {
+  background: var(--swiper-pagination-color, var(--swiper-theme-color));
+  opacity: var(--swiper-pagination-bullet-opacity, 1);
+}
+.swiper-notification { position: absolute; left: 0; top: 0; opacity: 0; pointer-events: none; z-index: -1000; }
+`;
 
 /** What the navigation stack tells a screen's element as other screens cover and uncover it. */
 const COVERED = 'ionViewWillLeave';
@@ -90,7 +119,7 @@ export class Carousel implements AfterViewInit {
       observer: true,
       observeParents: true,
     };
-    Object.assign(element, options);
+    Object.assign(element, options, { injectStyles: [CAROUSEL_STYLES] });
     element.initialize();
     this.followScreen();
   }
