@@ -67,4 +67,3 @@ export function hintFirstScreen(doc: Document, location: Pick<Location, 'hash'>,
   };
   preloadFirstScreen(firstScreen(flag(SessaoGuardada.Status), flag(SessaoGuardada.SlideOlhou)), doc);
 }
-
